@@ -1,0 +1,23 @@
+const localSettings = require('./tools/local-service/local_settings.json');
+
+// Tests run against the loopback stand-in addresses; set before any module is transformed.
+for (const [name, value] of Object.entries(localSettings)) {
+  process.env[name] ??= value;
+}
+process.env.TZ ??= 'Asia/Karachi';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|sonner-native|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^exceljs$': 'exceljs/dist/exceljs.min.js',
+  },
+  testTimeout: 30000,
+};

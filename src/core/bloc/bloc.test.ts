@@ -1,0 +1,182 @@
+import { Bloc, type Emitter } from './bloc';
+import { copyWith } from './copy_with';
+import { deepEquals, type Equatable } from './equatable';
+import { TextEditingController } from './text_editing_controller';
+
+class Item {
+  constructor(readonly title: string) {}
+}
+
+class CounterState implements Equatable {
+  constructor(
+    readonly count = 0,
+    readonly label = '',
+    readonly item?: Item,
+  ) {}
+  get props() {
+    return [this.count, this.label, this.item];
+  }
+  copyWith(changes: { count?: number; label?: string; item?: Item | null }) {
+    return copyWith<CounterState>(this, changes);
+  }
+}
+
+abstract class CounterEvent {}
+class Increment extends CounterEvent {}
+class Rename extends CounterEvent {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+class Slow extends CounterEvent {
+  constructor(readonly release: Promise<void>) {
+    super();
+  }
+}
+class Unhandled extends CounterEvent {}
+
+class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  readonly order: string[] = [];
+  constructor() {
+    super(new CounterState());
+    this.on(Increment, this.onIncrement);
+    this.on(Rename, this.onRename);
+    this.on(Slow, this.onSlow);
+  }
+  private onIncrement = (_: Increment, emit: Emitter<CounterState>) => {
+    this.order.push('increment');
+    emit(this.state.copyWith({ count: this.state.count + 1 }));
+  };
+  private onRename = (event: Rename, emit: Emitter<CounterState>) => {
+    emit(this.state.copyWith({ label: event.label }));
+  };
+  private onSlow = async (event: Slow, emit: Emitter<CounterState>) => {
+    this.order.push('slow started');
+    await event.release;
+    this.order.push('slow done');
+    emit(this.state.copyWith({ label: 'slow' }));
+  };
+}
+
+describe('Bloc', () => {
+  it('publishes a new state and tells its listeners', async () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe(() => seen.push(bloc.state.count));
+    await bloc.add(new Increment());
+    await bloc.add(new Increment());
+    expect(bloc.state.count).toBe(2);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('does not publish a state equal to the current one', async () => {
+    const bloc = new CounterBloc();
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    await bloc.add(new Rename(''));
+    expect(listener).not.toHaveBeenCalled();
+    await bloc.add(new Rename('a'));
+    await bloc.add(new Rename('a'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('handles a second event while the first still waits', async () => {
+    const bloc = new CounterBloc();
+    let release!: () => void;
+    const slow = bloc.add(new Slow(new Promise<void>((resolve) => (release = resolve))));
+    await bloc.add(new Increment());
+    expect(bloc.order).toEqual(['slow started', 'increment']);
+    expect(bloc.state.count).toBe(1);
+    release();
+    await slow;
+    expect(bloc.order).toEqual(['slow started', 'increment', 'slow done']);
+    // The late emit builds on the state current when it emits, so the count survives.
+    expect(bloc.state).toEqual(new CounterState(1, 'slow'));
+  });
+
+  it('ignores emits after close and events without a handler', async () => {
+    const bloc = new CounterBloc();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await bloc.add(new Unhandled());
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('no handler of Unhandled'));
+    let release!: () => void;
+    const slow = bloc.add(new Slow(new Promise<void>((resolve) => (release = resolve))));
+    bloc.close();
+    release();
+    await slow;
+    expect(bloc.state.label).toBe('');
+    errors.mockRestore();
+  });
+
+  it('keeps working after a handler throws', async () => {
+    class Failing extends CounterEvent {}
+    class FailingBloc extends CounterBloc {
+      constructor() {
+        super();
+        this.on(Failing, () => {
+          throw new Error('boom');
+        });
+      }
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = new FailingBloc();
+    await bloc.add(new Failing());
+    await bloc.add(new Increment());
+    expect(bloc.state.count).toBe(1);
+    expect(errors).toHaveBeenCalledWith('FailingBloc: boom');
+    errors.mockRestore();
+  });
+});
+
+describe('copyWith', () => {
+  it.each([
+    ['left out', {}],
+    ['undefined', { label: undefined }],
+    ['null', { label: null }],
+  ])('keeps a field that is %s', (_, changes) => {
+    const state = new CounterState(3, 'kept');
+    const next = state.copyWith(changes);
+    expect(next).not.toBe(state);
+    expect(next).toBeInstanceOf(CounterState);
+    expect(next.label).toBe('kept');
+    expect(next.count).toBe(3);
+  });
+
+  it('replaces the fields given, the empty text included', () => {
+    const next = new CounterState(3, 'old').copyWith({ label: '', count: 0 });
+    expect(next.props).toEqual([0, '', undefined]);
+  });
+});
+
+describe('deepEquals', () => {
+  const item = new Item('One');
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal props', new CounterState(1, 'a'), new CounterState(1, 'a'), true],
+    ['different props', new CounterState(1, 'a'), new CounterState(2, 'a'), false],
+    ['the same item', new CounterState(1, 'a', item), new CounterState(1, 'a', item), true],
+    ['equal-looking items', new CounterState(1, 'a', item), new CounterState(1, 'a', new Item('One')), false],
+    ['lists element by element', [1, [2, 'x']], [1, [2, 'x']], true],
+    ['lists of other length', [1, 2], [1, 2, 3], false],
+    ['JSON maps key by key', { a: { b: [1] } }, { a: { b: [1] } }, true],
+    ['JSON maps with another key', { a: 1 }, { b: 1 }, false],
+    ['text controllers with one text', new TextEditingController('x'), new TextEditingController('x'), false],
+  ])('compares %s', (_, a, b, expected) => {
+    expect(deepEquals(a, b)).toBe(expected);
+  });
+});
+
+describe('TextEditingController', () => {
+  it('tells its listeners of a changed text only', () => {
+    const controller = new TextEditingController('a');
+    const listener = jest.fn();
+    const remove = controller.addListener(listener);
+    controller.text = 'a';
+    controller.text = 'b';
+    controller.clear();
+    expect(listener).toHaveBeenCalledTimes(2);
+    remove();
+    controller.text = 'c';
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(controller.text).toBe('c');
+  });
+});

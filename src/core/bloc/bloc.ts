@@ -1,0 +1,96 @@
+import { deepEquals } from './equatable';
+
+/** Publishes a new state from inside a handler; ignored once the holder is closed. */
+export type Emitter<S> = (state: S) => void;
+
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+interface Registration<S> {
+  eventClass: EventClass<unknown>;
+  handler: EventHandler<unknown, S>;
+}
+
+/**
+ * A state holder driven by events. Each event class has its handler, registered in the
+ * constructor; handlers of different events run concurrently; a state equal to the current
+ * one is not published again.
+ */
+export abstract class Bloc<E extends object, S> {
+  private _state: S;
+  private _closed = false;
+  private readonly registrations: Registration<S>[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Registers the handler of one event class. */
+  protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
+    if (this.registrations.some((r) => r.eventClass === eventClass)) {
+      throw new Error(`${this.constructor.name}: a handler of ${eventClass.name} is registered already`);
+    }
+    this.registrations.push({ eventClass, handler: handler as EventHandler<unknown, S> });
+  }
+
+  /**
+   * Runs the handlers registered for the event's class, in registration order, without waiting
+   * for other events. The promise settles when they are done (tests await it; screens need not).
+   */
+  add(event: E): Promise<void> {
+    if (this._closed) return Promise.resolve();
+    const matching = this.registrations.filter((r) => event instanceof r.eventClass);
+    if (matching.length === 0) {
+      const error = new Error(`${this.constructor.name}: no handler of ${event.constructor.name}`);
+      this.onError(error);
+      return Promise.resolve();
+    }
+    const emit: Emitter<S> = (state) => this.emitState(state);
+    return Promise.all(
+      matching.map(async (r) => {
+        try {
+          await r.handler(event, emit);
+        } catch (error) {
+          this.onError(error);
+        }
+      }),
+    ).then(() => undefined);
+  }
+
+  /** Called with an error that a handler threw; the holder stays usable. */
+  protected onError(error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`${this.constructor.name}: ${message}`);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getState = (): S => this._state;
+
+  close(): void {
+    this._closed = true;
+    this.listeners.clear();
+  }
+
+  private emitState(state: S): void {
+    if (this._closed || deepEquals(state, this._state)) return;
+    this._state = state;
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+
+interface ProviderNode {
+  type: BlocClass<AnyBloc>;
+  get: () => AnyBloc;
+  parent: ProviderNode | null;
+}
+
+const ProviderContext = createContext<ProviderNode | null>(null);
+
+interface BlocProviderProps<B extends AnyBloc> {
+  /** The class that `useBloc` looks the holder up by. */
+  type: BlocClass<B>;
+  /** Makes the holder the first time a descendant looks it up. */
+  create: () => B;
+  children: ReactNode;
+}
+
+/** Provides one state holder, made on first lookup and closed when the provider goes. */
+export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
+  const parent = useContext(ProviderContext);
+  const instance = useRef<B | null>(null);
+  const createRef = useRef(create);
+  createRef.current = create;
+  const node = useRef<ProviderNode | null>(null);
+  if (node.current === null || node.current.parent !== parent) {
+    node.current = {
+      type,
+      parent,
+      get: () => {
+        if (instance.current === null) instance.current = createRef.current();
+        return instance.current;
+      },
+    };
+  }
+  useEffect(
+    () => () => {
+      instance.current?.close();
+      instance.current = null;
+    },
+    [],
+  );
+  return <ProviderContext.Provider value={node.current}>{children}</ProviderContext.Provider>;
+}
+
+/** The nearest provided holder of the class; throws when no provider above gives one. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  let node = useContext(ProviderContext);
+  while (node !== null) {
+    if (node.type === type || node.type.prototype instanceof type) return node.get() as B;
+    node = node.parent;
+  }
+  throw new Error(`useBloc(${type.name}) needs a BlocProvider of ${type.name} above it`);
+}
+
+/** The holder's current state; the calling view renders again on every new state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(bloc.subscribe, bloc.getState, bloc.getState);
+}

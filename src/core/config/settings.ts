@@ -1,0 +1,78 @@
+import names from './setting_names.json';
+
+export type SettingName = keyof typeof names;
+
+// Each variable is read by its literal name so that the bundler can put its value in the build.
+function raw(name: SettingName): string | undefined {
+  switch (name) {
+    case 'operationsHost':
+      return process.env.EXPO_PUBLIC_OPERATIONS_HOST;
+    case 'signOnHost':
+      return process.env.EXPO_PUBLIC_SIGN_ON_HOST;
+    case 'productWebHost':
+      return process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST;
+    case 'makerWebSite':
+      return process.env.EXPO_PUBLIC_MAKER_WEB_SITE;
+    case 'publicSendingHost':
+      return process.env.EXPO_PUBLIC_PUBLIC_SENDING_HOST;
+    case 'signOnAppId':
+      return process.env.EXPO_PUBLIC_SIGN_ON_APP_ID;
+    case 'portalCookieValue':
+      return process.env.EXPO_PUBLIC_PORTAL_COOKIE_VALUE;
+    case 'supportNumber':
+      return process.env.EXPO_PUBLIC_SUPPORT_NUMBER;
+  }
+}
+
+function read(name: SettingName): string {
+  const value = raw(name)?.trim();
+  if (!value) throw new Error(`Missing build setting ${names[name]} (${name})`);
+  return value;
+}
+
+function host(name: SettingName): string {
+  return read(name).replace(/\/+$/, '');
+}
+
+/** Build settings, supplied from the environment at build time. */
+export const Settings = {
+  /** Base address of the operations host, e.g. "https://ops.example.com". */
+  get operationsHost(): string {
+    return host('operationsHost');
+  },
+  /** Base address of the sign-on host. */
+  get signOnHost(): string {
+    return host('signOnHost');
+  },
+  /** Base address of the product's web host (WhatsApp accounts service). */
+  get productWebHost(): string {
+    return host('productWebHost');
+  },
+  /** The maker's web site, where the product pages live. */
+  get makerWebSite(): string {
+    return host('makerWebSite');
+  },
+  /** Host name of the public sending interface, shown in sample requests. */
+  get publicSendingHost(): string {
+    return read('publicSendingHost');
+  },
+  /** The application id the sign-on host knows this client by. */
+  get signOnAppId(): string {
+    return read('signOnAppId');
+  },
+  /** Value of the portal cookie sent with the organisation step. */
+  get portalCookieValue(): string {
+    return read('portalCookieValue');
+  },
+  /** The support telephone number, international form. */
+  get supportNumber(): string {
+    return read('supportNumber');
+  },
+};
+
+/** The names of the settings that are not set, by their environment variables. */
+export function missingSettings(): string[] {
+  return (Object.keys(names) as SettingName[])
+    .filter((name) => !raw(name)?.trim())
+    .map((name) => names[name]);
+}

@@ -1,0 +1,18 @@
+import { connectivity, type Connectivity } from '@/platform/connectivity';
+
+/** Whether the device has any connection; asked before every back-end request. */
+export class NetworkInfo {
+  private static _networkInfo: NetworkInfo | null = null;
+
+  private constructor(private readonly checker: Connectivity) {}
+
+  static get instance(): NetworkInfo {
+    NetworkInfo._networkInfo ??= new NetworkInfo(connectivity);
+    return NetworkInfo._networkInfo;
+  }
+
+  /** False only when the platform reports no connection of any kind. */
+  isConnected(): Promise<boolean> {
+    return this.checker.hasConnection();
+  }
+}
