@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
+
+import { RouteNames, type RouteName } from './route_names';
+
+/** Builds a route's screen; a builder reads the route's arguments itself. */
+export type RouteBuilder = ComponentType;
+
+/** The route table. */
+export const AppRoutes = {
+  ...RouteNames,
+
+  /** A new map on every read; its builders are the same components every time. */
+  get routes(): Partial<Record<RouteName, RouteBuilder>> {
+    return {
+      [RouteNames.initialRoute]: SplashScreen.builder,
+    };
+  },
+};
