@@ -7,8 +7,10 @@ for (const [name, value] of Object.entries(localSettings)) {
 process.env.TZ ??= 'Asia/Karachi';
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
@@ -19,5 +21,14 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^exceljs$': 'exceljs/dist/exceljs.min.js',
   },
-  testTimeout: 30000,
 };
+
+// The stand-in service is a Node program: it is tested in Node, without the app's polyfills.
+const tools = {
+  displayName: 'tools',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/tools'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, tools], testTimeout: 30000 };

@@ -19,9 +19,10 @@ export class PrefUtils {
   }
 
   /** Stores the code under "languageCode"; settles when the write has, failing with it. */
-  async setLanguageCode(code: string): Promise<void> {
-    const store = await PreferenceStore.obtain();
-    await store.setString('languageCode', code);
+  setLanguageCode(code: string): Promise<void> {
+    const store = PreferenceStore.current;
+    if (store !== null) return store.setString('languageCode', code);
+    return PreferenceStore.obtain().then((loaded) => loaded.setString('languageCode', code));
   }
 
   /** The stored "themeData", "primary" when none is stored or on any failure. */

@@ -1,0 +1,25 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:4010/__control';
+
+/** What the page logged as errors, and the stand-in's record of broken contracts. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ page, request }, use) => {
+    await request.post(`${CONTROL}/reset`, { data: {} });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+    const violations = await (await request.get(`${CONTROL}/violations`)).json();
+    expect(violations, 'requests that broke their operation contract').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app at its first route. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}

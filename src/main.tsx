@@ -1,0 +1,120 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { DialogHost } from '@/core/utils/dialog_service';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { Sizer } from '@/core/utils/size_utils';
+import { ToastHost } from '@/core/utils/toasts';
+import { startLocalization } from '@/localization/app_localization';
+import { lockPortraitUp } from '@/platform/orientation';
+import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
+import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
+import { AppRoutes } from '@/routes/app_routes';
+import { ThemeBloc } from '@/theme/bloc/theme_bloc';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+/** Readies the platform and the stored preferences; gives the stored language code. */
+export async function prepare(): Promise<string> {
+  const orientation = lockPortraitUp();
+  new PrefUtils();
+  const preferences = PrefUtils.init();
+  await Promise.all([orientation, preferences]);
+  return new PrefUtils().getLanguageCode();
+}
+
+/** The registered root: shows the app once start-up is done. */
+export function Startup() {
+  const [locale, setLocale] = useState<string | null>(null);
+  useEffect(() => {
+    prepare().then(setLocale, () => setLocale('en'));
+  }, []);
+  if (locale === null) return null;
+  return <MyApp locale={locale} />;
+}
+
+interface MyAppProps {
+  /** The language code of the start, fixed for the life of the app. */
+  locale: string;
+}
+
+/** The application root. */
+export function MyApp({ locale }: MyAppProps) {
+  useState(() => {
+    // Every language is laid out left to right.
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+    startLocalization(locale);
+  });
+  return (
+    <Sizer
+      builder={() => (
+        <AppStateHolders>
+          <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
+            <App />
+          </BlocProvider>
+        </AppStateHolders>
+      )}
+    />
+  );
+}
+
+/** The state holders that several screens and the dialogs share, each made on first lookup. */
+function AppStateHolders({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+function RouteLayout({ children }: { children: ReactNode }) {
+  return <View style={styles.ltr}>{children}</View>;
+}
+
+/** Built again on every state of the app-wide dashboard holder; open routes stay. */
+function App() {
+  useBlocState(useBloc(DashboardBloc));
+  const routes = AppRoutes.routes;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <NavigationContainer
+            ref={NavigatorService.navigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Tolvem' }}
+          >
+            <Stack.Navigator
+              initialRouteName={AppRoutes.initialRoute}
+              screenOptions={{ headerShown: false }}
+              screenLayout={RouteLayout}
+            >
+              {Object.entries(routes).map(([name, builder]) => (
+                <Stack.Screen key={name} name={name} component={builder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ltr: { flex: 1, direction: 'ltr' },
+});

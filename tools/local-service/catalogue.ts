@@ -1,0 +1,7 @@
+import type { HostRoute, Operation } from './types';
+
+/** Every operation of the operations host the stand-in answers. */
+export const operations: Operation[] = [];
+
+/** Every request of the sign-on and product web hosts the stand-in answers. */
+export const hostRoutes: HostRoute[] = [];

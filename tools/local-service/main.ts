@@ -1,0 +1,35 @@
+import { createServer } from 'node:http';
+import { parseArgs } from 'node:util';
+
+import { hostRoutes, operations } from './catalogue';
+import { startLocalService } from './server';
+import { serveStatic } from './static_files';
+
+const { values } = parseArgs({
+  options: {
+    app: { type: 'string' },
+    'app-port': { type: 'string', default: '4000' },
+  },
+});
+
+async function run(): Promise<void> {
+  const service = await startLocalService({
+    operations,
+    routes: hostRoutes,
+    ports: { operations: 4010, signOn: 4011, web: 4012 },
+  });
+  console.log(`stand-in operations host  ${service.urls.operations}`);
+  console.log(`stand-in sign-on host     ${service.urls.signOn}`);
+  console.log(`stand-in product web host ${service.urls.web}`);
+  if (values.app) {
+    const port = Number(values['app-port']);
+    createServer(serveStatic(values.app)).listen(port, '127.0.0.1', () => {
+      console.log(`web app                   http://127.0.0.1:${port}`);
+    });
+  }
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import { spawnSync } from 'node:child_process';
+
+import localSettings from './local-service/local_settings.json';
+
+// Runs a command with the build settings of the local stand-in service, unless already set.
+const env = { ...process.env };
+for (const [name, value] of Object.entries(localSettings)) env[name] ??= value;
+const [command, ...args] = process.argv.slice(2);
+const result = spawnSync(command === 'expo' ? 'npx' : command, command === 'expo' ? ['expo', ...args] : args, {
+  stdio: 'inherit',
+  env: { ...env, CI: env.CI ?? '1' },
+});
+process.exit(result.status ?? 1);
