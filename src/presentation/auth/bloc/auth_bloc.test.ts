@@ -1,0 +1,107 @@
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { PreferenceStore } from '@/core/utils/preference_store';
+import { LocalStorageService } from '@/data/services/local_storage_service';
+
+import { AuthBloc } from './auth_bloc';
+import { AuthInitialEvent, ChangeRadioButtonEvent, ShowPasswordEvent } from './auth_event';
+import { AuthState } from './auth_state';
+
+function token(payload: unknown): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part(payload)}.signature`;
+}
+
+const NOW = Date.UTC(2026, 11, 21, 9, 0, 0);
+const nowSeconds = NOW / 1000;
+
+describe('AuthBloc.isTokenExpired', () => {
+  it.each<[string, string, boolean]>([
+    ['the empty text', '', true],
+    ['an expiry one hour ahead', token({ exp: nowSeconds + 3600 }), false],
+    ['an expiry exactly now', token({ exp: nowSeconds }), false],
+    ['an expiry one second ago', token({ exp: nowSeconds - 1 }), true],
+    ['no expiry', token({ sub: 'x' }), true],
+    ['a fractional expiry', token({ exp: nowSeconds + 0.5 }), true],
+    ['an expiry written as text', token({ exp: String(nowSeconds + 60) }), true],
+    ['one part only', 'abc', true],
+    ['a payload that is not base64 JSON', 'a.%%%.c', true],
+    ['a payload that is a list', token([1, 2]), true],
+  ])('%s', (_, value, expired) => {
+    expect(AuthBloc.isTokenExpired(value, NOW)).toBe(expired);
+  });
+
+  it('accepts a payload without padding in the URL-safe alphabet', () => {
+    // "exp" far ahead, with characters that differ between the two base64 alphabets.
+    const payload = Buffer.from(JSON.stringify({ exp: 4102444800, n: '>>>???' })).toString('base64url');
+    expect(payload).toMatch(/[-_]/);
+    expect(AuthBloc.isTokenExpired(`h.${payload}.s`, NOW)).toBe(false);
+  });
+});
+
+describe('the splash decision', () => {
+  let replace: jest.SpyInstance;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    PreferenceStore.resetForTests();
+    await LocalStorageService.init();
+    replace = jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    replace.mockRestore();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['no stored token', undefined, '/checkUserScreen'],
+    ['the empty token left by sign-out', '', '/checkUserScreen'],
+    ['a token that still holds', token({ exp: nowSeconds + 3600 }), '/dashboard_screen'],
+    ['an expired token', token({ exp: nowSeconds - 1 }), '/checkUserScreen'],
+    ['an unreadable token', 'not-a-token', '/checkUserScreen'],
+  ])('with %s opens the right screen after three seconds, once', async (_, stored, route) => {
+    if (stored !== undefined) new LocalStorageService().saveToDisk(stored);
+    const bloc = new AuthBloc();
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    const done = bloc.add(new AuthInitialEvent());
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(replace).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith(route);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the splash is gone before the wait ends', async () => {
+    const bloc = new AuthBloc();
+    const done = bloc.add(new AuthInitialEvent());
+    bloc.close();
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthBloc form events', () => {
+  it('sets the option and falls back to "Phone" in every copy without one', async () => {
+    const bloc = new AuthBloc();
+    await bloc.add(new ChangeRadioButtonEvent('Email'));
+    expect(bloc.state.selectedOption).toBe('Email');
+    await bloc.add(new ShowPasswordEvent(false));
+    expect(bloc.state).toEqual(new AuthState({ selectedOption: 'Phone', visible: false }));
+  });
+
+  it('returns the password to hidden after two presses', async () => {
+    const bloc = new AuthBloc();
+    await bloc.add(new ShowPasswordEvent(!bloc.state.visible));
+    await bloc.add(new ShowPasswordEvent(!bloc.state.visible));
+    expect(bloc.state.visible).toBe(true);
+  });
+
+  it('keeps the confirmed user name through a copy', () => {
+    const state = new AuthState({ username: '3001234567' }).copyWith({ visible: false });
+    expect(state.username).toBe('3001234567');
+    expect(state.secret).toBe('Password');
+  });
+});

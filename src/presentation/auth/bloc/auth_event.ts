@@ -1,0 +1,32 @@
+import type { Equatable } from '@/core/bloc';
+
+export abstract class AuthEvent implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Sent once to the splash screen's holder: decides where the app goes. */
+export class AuthInitialEvent extends AuthEvent {}
+
+/** The kind of user name chosen: "Phone" or "Email". */
+export class ChangeRadioButtonEvent extends AuthEvent {
+  constructor(readonly value: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+/** The new value of `visible` for the password field. */
+export class ShowPasswordEvent extends AuthEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
