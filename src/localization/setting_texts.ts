@@ -1,0 +1,31 @@
+import { Settings } from '@/core/config/settings';
+
+/** The HTTPS address of the public sending interface, as the sample requests show it. */
+export function sendingAddress(): string {
+  const host = Settings.publicSendingHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  return `https://${host}/v3/sendsms`;
+}
+
+// The support number without its international prefix: country code 92 and subscriber number.
+function supportDigits(): string {
+  const compact = Settings.supportNumber.replace(/[\s()-]/g, '');
+  if (compact.startsWith('+')) return compact.slice(1);
+  if (compact.startsWith('00')) return compact.slice(2);
+  if (compact.startsWith('0')) return `92${compact.slice(1)}`;
+  return compact;
+}
+
+/** The support number as "+92…", without blanks. */
+export function supportNumberPlus(): string {
+  return `+${supportDigits()}`;
+}
+
+/** The support number as "0092…", without blanks. */
+export function supportNumber00(): string {
+  return `00${supportDigits()}`;
+}
+
+/** The text with the digits 0 to 9 written as Extended Arabic-Indic digits (U+06F0 to U+06F9). */
+export function toPashtoDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+}
