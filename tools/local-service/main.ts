@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { parseArgs } from 'node:util';
 
 import { hostRoutes, operations } from './catalogue';
+import { demoSignInLines } from './demo_users';
 import { startLocalService } from './server';
 import { serveStatic } from './static_files';
 
@@ -21,6 +22,7 @@ async function run(): Promise<void> {
   console.log(`stand-in operations host  ${service.urls.operations}`);
   console.log(`stand-in sign-on host     ${service.urls.signOn}`);
   console.log(`stand-in product web host ${service.urls.web}`);
+  for (const line of demoSignInLines()) console.log(line);
   if (values.app) {
     const port = Number(values['app-port']);
     createServer(serveStatic(values.app)).listen(port, '127.0.0.1', () => {

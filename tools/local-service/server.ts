@@ -182,6 +182,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           method: incoming.method ?? 'GET',
           path: url.pathname,
           query,
+          rawQuery,
           headers: Object.fromEntries(
             Object.entries(incoming.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
           ),
@@ -199,7 +200,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         const route = options.routes.find(
           (r) => r.host === host && r.method === request.method && r.path === request.path,
         );
-        send(response, route ? await route.handle(request) : violate(request, `unknown ${request.method} ${request.path}`));
+        const reply = route ? await route.handle(request) : undefined;
+        if (reply === undefined) send(response, violate(request, `unknown ${request.method} ${request.path}`));
+        else send(response, reply.violation !== undefined ? violate(request, reply.violation) : reply);
       } catch (error) {
         send(response, { status: 500, json: { error: String(error) } });
       }

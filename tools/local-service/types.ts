@@ -13,6 +13,8 @@ export interface ArrivedRequest {
   method: string;
   path: string;
   query: QueryEntry[];
+  /** The query as it arrived, undecoded, without "?". */
+  rawQuery: string;
   headers: Record<string, string>;
   body: string;
 }
@@ -24,6 +26,8 @@ export interface Reply {
   text?: string;
   contentType?: string;
   headers?: Record<string, string>;
+  /** A broken contract: the request is answered 400 and recorded as a violation instead. */
+  violation?: string;
 }
 
 /** Parameters of an operation request by key (null for a key that came without value). */
