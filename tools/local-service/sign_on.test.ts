@@ -210,12 +210,7 @@ describe('password login and token fetch of a user with one organisation', () =>
       'not encoded as expected',
     ],
     ['an unescaped "@"', good.replace('%40', '@'), {}, 'not encoded as expected'],
-    [
-      'a lower-case escape',
-      good.replace('%3D', '%3d'),
-      {},
-      'not encoded as expected',
-    ],
+    ['a lower-case escape', good.replace('%3D', '%3d'), {}, 'not encoded as expected'],
     ['an escaped "!"', loginQuery('a!', 'x').replace('a!', 'a%21'), {}, 'not encoded as expected'],
     ['a cookie', good, { headers: { Cookie: 'a=b' } }, 'Cookie'],
     ['an Authorization header', good, { headers: { Authorization: 'Bearer x' } }, 'Authorization'],
