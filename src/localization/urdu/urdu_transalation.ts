@@ -285,7 +285,7 @@ export const urPK: Readonly<Record<TranslationKey, string>> = {
   msg_billing_pricing4: 'بلنگ اور قیمتیں -> میری قیمتیں ون',
   msg_billing_pricing5: 'بلنگ اور قیمتیں -> میری قیمتیں',
   msg_check_your_app_s: 'نیچے دی گئی ڈیمو اسکرینز میں اپنی ایپ کا یو آئی دیکھیں۔',
-  msg_click_on_add_variable: 'متحرک نام، جگہ وغیرہ کے لیے ویری ایبل شامل کریں پر کلک کریں',
+  msg_click_on_add_variable: 'متحرک نام، جگہ وغیرہ کے لیے "ویری ایبل شامل کریں" پر کلک کریں',
   msg_contact_email: 'support@example.com',
   msg_contact_network: 'رابطہ -نیٹ ورک',
   msg_copy_ap_key_hash: 'API کی/ہیش کاپی کریں',
