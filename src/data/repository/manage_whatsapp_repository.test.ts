@@ -1,0 +1,30 @@
+import { Settings } from '@/core/config/settings';
+import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
+
+import { describeContracts } from './contract_support';
+import { ManageWhatsAppRepo } from './manage_whatsapp_repository';
+
+jest.mock('@/core/utils/toasts', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+  dismissAllToasts: jest.fn(),
+}));
+
+describe('ManageWhatsAppRepo', () => {
+  describeContracts(
+    (client) => new ManageWhatsAppRepo(client, []),
+    [
+      {
+        method: 'getWhatsapp',
+        call: (r) => r.getWhatsapp(),
+        verb: 'POST',
+        // No parameters: the address has no "?".
+        url: () => `${Settings.productWebHost}/bk-service-api/whatsapp/get_accounts`,
+        record: WWhatsAppAccount,
+        reply: { STATUS: 'SUCCESSFUL', DB_DATA: [{ wa_id: '92300', status: 1 }] },
+        read: { dbData: [{ waId: '92300', status: 1 }] },
+        failed: { dbData: undefined },
+      },
+    ],
+  );
+});
