@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import { dismissAllToasts, showError, showSuccess, ToastHost } from './toasts';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => dismissAllToasts());
+  jest.useRealTimers();
+});
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// The touches of one finger moving `dx` across, as React Native's responder system reports them.
+function dragAcross(card: ReactTestInstance, dx: number) {
+  const touch = (x: number, t: number) => ({
+    touchActive: true,
+    startPageX: 300,
+    startPageY: 40,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 40,
+    currentTimeStamp: t,
+    previousPageX: 300,
+    previousPageY: 40,
+    previousTimeStamp: 0,
+  });
+  const event = (x: number, t: number, active: boolean) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 40, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [{ ...touch(x, t), touchActive: active }],
+    },
+  });
+  act(() => {
+    card.props.onResponderGrant(event(300, 0, true));
+    card.props.onResponderMove(event(300 + dx, 400, true));
+    card.props.onResponderRelease(event(300 + dx, 400, false));
+  });
+}
+
+describe('toasts', () => {
+  it('shows two error toasts at once, each closing two seconds after it appeared', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('First failure');
+    });
+    advance(500);
+    act(() => {
+      showError('Second failure');
+    });
+    expect(screen.getAllByText('Error')).toHaveLength(2);
+    expect(screen.getByText('First failure')).toBeOnTheScreen();
+    expect(screen.getByText('Second failure')).toBeOnTheScreen();
+
+    advance(1499);
+    expect(screen.getByText('First failure')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('First failure')).toBeNull();
+    expect(screen.getByText('Second failure')).toBeOnTheScreen();
+    advance(500);
+    expect(screen.queryByText('Second failure')).toBeNull();
+  });
+
+  it('closes the success toast after one second', () => {
+    render(<ToastHost />);
+    act(() => {
+      showSuccess('Saved');
+    });
+    expect(screen.getByText('Success')).toBeOnTheScreen();
+    advance(999);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['error', () => showError('x'), '#F44336'],
+    ['success', () => showSuccess('x'), '#4CAF50'],
+  ])(
+    'draws the %s toast flat in its colour with black texts, corners of 12',
+    (kind, show, color) => {
+      render(<ToastHost />);
+      act(show);
+      const card = StyleSheet.flatten(screen.getByTestId(`toast-${kind}-card`).props.style);
+      expect(card).toMatchObject({
+        backgroundColor: color,
+        borderRadius: 12,
+        paddingHorizontal: 12,
+        paddingVertical: 16,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style)).toEqual({
+        marginHorizontal: 12,
+        marginVertical: 8,
+      });
+      expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe('#000000');
+    },
+  );
+
+  it('sits at the top right and lets touches through around the toasts', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('x');
+    });
+    const host = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+    expect(host).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      pointerEvents: 'box-none',
+    });
+  });
+
+  it('stays on a tap', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Tapped');
+    });
+    fireEvent.press(screen.getByText('Tapped'));
+    advance(1000);
+    expect(screen.getByText('Tapped')).toBeOnTheScreen();
+  });
+
+  it('holds its countdown while a pointer hovers over it, and offers a close button then', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Hovered');
+    });
+    const card = screen.getByTestId('toast-error');
+    advance(1000);
+    fireEvent(card, 'pointerEnter');
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+    advance(5000);
+    expect(screen.getByText('Hovered')).toBeOnTheScreen();
+    fireEvent(card, 'pointerLeave');
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    advance(999);
+    expect(screen.getByText('Hovered')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Hovered')).toBeNull();
+  });
+
+  it('closes when the close button is pressed', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Closed');
+    });
+    fireEvent(screen.getByTestId('toast-error'), 'pointerEnter');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Closed')).toBeNull();
+  });
+
+  it('closes every toast at once on dismiss-all, and their timers no longer matter', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('One');
+      showSuccess('Two');
+    });
+    act(() => dismissAllToasts());
+    expect(screen.queryByText('One')).toBeNull();
+    expect(screen.queryByText('Two')).toBeNull();
+    act(() => {
+      showError('Three');
+    });
+    advance(1999);
+    expect(screen.getByText('Three')).toBeOnTheScreen();
+  });
+
+  it('keeps a toast shown before the host appears', () => {
+    act(() => {
+      showSuccess('Early');
+    });
+    render(<ToastHost />);
+    expect(screen.getByText('Early')).toBeOnTheScreen();
+  });
+
+  it('closes when dragged away, and comes back from a short drag', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Dragged');
+    });
+    dragAcross(screen.getByTestId('toast-error-card'), 40);
+    advance(600);
+    expect(screen.getByText('Dragged')).toBeOnTheScreen();
+    dragAcross(screen.getByTestId('toast-error-card'), 180);
+    advance(300);
+    expect(screen.queryByText('Dragged')).toBeNull();
+  });
+});
