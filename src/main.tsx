@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -12,10 +11,12 @@ import { PrefUtils } from '@/core/utils/pref_utils';
 import { Sizer } from '@/core/utils/size_utils';
 import { ToastHost } from '@/core/utils/toasts';
 import { startLocalization } from '@/localization/app_localization';
+import { useFontFaces } from '@/platform/fonts';
 import { lockPortraitUp } from '@/platform/orientation';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
 import { AppRoutes } from '@/routes/app_routes';
+import { appFonts } from '@/theme';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
 const Stack = createNativeStackNavigator();
@@ -37,10 +38,11 @@ export async function prepare(): Promise<string> {
 /** The registered root: shows the app once start-up is done. */
 export function Startup() {
   const [locale, setLocale] = useState<string | null>(null);
+  const fontsReady = useFontFaces(appFonts);
   useEffect(() => {
     prepare().then(setLocale, () => setLocale('en'));
   }, []);
-  if (locale === null) return null;
+  if (locale === null || !fontsReady) return null;
   return <MyApp locale={locale} />;
 }
 
@@ -88,29 +90,27 @@ function App() {
   useBlocState(useBloc(DashboardBloc));
   const routes = AppRoutes.routes;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <NavigationContainer
-            ref={NavigatorService.navigatorKey}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Tolvem' }}
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <NavigationContainer
+          ref={NavigatorService.navigatorKey}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Tolvem' }}
+        >
+          <Stack.Navigator
+            initialRouteName={AppRoutes.initialRoute}
+            screenOptions={{ headerShown: false }}
+            screenLayout={RouteLayout}
           >
-            <Stack.Navigator
-              initialRouteName={AppRoutes.initialRoute}
-              screenOptions={{ headerShown: false }}
-              screenLayout={RouteLayout}
-            >
-              {Object.entries(routes).map(([name, builder]) => (
-                <Stack.Screen key={name} name={name} component={builder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <ToastHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+            {Object.entries(routes).map(([name, builder]) => (
+              <Stack.Screen key={name} name={name} component={builder} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

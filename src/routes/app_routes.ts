@@ -8,13 +8,13 @@ import { RouteNames, type RouteName } from './route_names';
 export type RouteBuilder = ComponentType;
 
 /** The route table. */
-export const AppRoutes = {
-  ...RouteNames,
+export class AppRoutes {
+  static readonly initialRoute = RouteNames.initialRoute;
 
   /** A new map on every read; its builders are the same components every time. */
-  get routes(): Partial<Record<RouteName, RouteBuilder>> {
+  static get routes(): Partial<Record<RouteName, RouteBuilder>> {
     return {
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
-  },
-};
+  }
+}

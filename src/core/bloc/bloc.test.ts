@@ -16,7 +16,7 @@ class CounterState implements Equatable {
   get props() {
     return [this.count, this.label, this.item];
   }
-  copyWith(changes: { count?: number; label?: string; item?: Item | null }) {
+  copyWith(changes: { count?: number | null; label?: string | null; item?: Item | null }) {
     return copyWith<CounterState>(this, changes);
   }
 }

@@ -33,7 +33,7 @@ const pages = [
 ];
 
 function stackNames(): string[] {
-  return NavigatorService.navigatorKey.getRootState().routes.map((route) => route.name);
+  return (NavigatorService.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function renderApp() {

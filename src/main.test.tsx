@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc';
+import { showDialog } from '@/core/utils/dialog_service';
+import { PreferenceStore } from '@/core/utils/preference_store';
+import { AppLocalization, tr } from '@/localization/app_localization';
+import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
+import { AuthInitialEvent } from '@/presentation/auth/bloc/auth_event';
+import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
+import { ChangeLanguage } from '@/presentation/dashboard_screen/bloc/dashboard_event';
+
+import { MyApp, prepare } from './main';
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  await AsyncStorage.clear();
+});
+
+describe('start-up', () => {
+  it.each<[string, string | null, string]>([
+    ['no stored language', null, 'en'],
+    ['a stored Urdu', 'ur', 'ur'],
+  ])('starts with %s', async (_, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('languageCode', stored);
+    expect(await prepare()).toBe(expected);
+  });
+
+  it('locks the orientation to portrait before the app starts', async () => {
+    const orientation = jest.requireMock('expo-screen-orientation');
+    await prepare();
+    expect(orientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+});
+
+describe('MyApp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the first route and translates in the start-up language', async () => {
+    render(<MyApp locale="ur" />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(AppLocalization.of().locale.languageCode).toBe('ur');
+    expect(tr('lbl_select_voice')).not.toBe('Select Voice');
+  });
+
+  it('rebuilds on a new app-wide dashboard state without remounting the open route', async () => {
+    const initialEvents = jest.spyOn(AuthBloc.prototype, 'add');
+    render(<MyApp locale="en" />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+
+    // A dialog renders above the routes, so it reaches the app-wide holders.
+    let dashboard: DashboardBloc | undefined;
+    function Probe() {
+      dashboard = useBloc(DashboardBloc);
+      return <Text>{useBlocState(dashboard).languageCode}</Text>;
+    }
+    act(() => void showDialog(() => <Probe />));
+    expect(screen.getByText('en')).toBeTruthy();
+
+    await act(async () => {
+      await dashboard!.add(new ChangeLanguage('ps'));
+    });
+    expect(screen.getByText('ps')).toBeTruthy();
+    expect(AppLocalization.of().locale).toEqual({ languageCode: 'ps' });
+    expect(await AsyncStorage.getItem('languageCode')).toBe('ps');
+
+    const splashStarts = initialEvents.mock.calls.filter(([event]) => event instanceof AuthInitialEvent);
+    expect(splashStarts).toHaveLength(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    initialEvents.mockRestore();
+  });
+});
