@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ImageConstant, imageNotFound } from '@/core/utils/image_constant';
 import { imageRegistry } from '@/core/utils/image_registry';
@@ -9,6 +8,12 @@ import { NetworkImage, type NetworkImageProps } from '@/platform/network_image';
 import { BorderRadiusStyle } from '@/theme';
 
 import { CustomImageView, imageType, ImageType, isLoadableImageAddress } from './custom_image_view';
+
+// The rendered tree as the test renderer gives it (its package ships no types).
+interface ReactTestRendererJSON {
+  props: { [name: string]: unknown; style?: unknown; testID?: string };
+  children: (ReactTestRendererJSON | string)[] | null;
+}
 
 jest.mock('@/platform/network_image', () => {
   const { View } = jest.requireActual('react-native');

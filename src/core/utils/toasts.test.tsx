@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { dismissAllToasts, showError, showSuccess, ToastHost } from './toasts';
+
+// The rendered tree as the test renderer gives it (its package ships no types).
+interface ReactTestRendererJSON {
+  props: { [name: string]: unknown; style?: unknown; testID?: string };
+  children: (ReactTestRendererJSON | string)[] | null;
+}
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -102,13 +102,13 @@ class ToastStore {
 const store = new ToastStore();
 
 /** Shows the error toast: red, titled "Error", closing after two seconds. */
-export function showError(message: string): ToastItem {
-  return store.show('error', message);
+export function showError(message: string): void {
+  store.show('error', message);
 }
 
 /** Shows the success toast: green, titled "Success", closing after one second. */
-export function showSuccess(message: string): ToastItem {
-  return store.show('success', message);
+export function showSuccess(message: string): void {
+  store.show('success', message);
 }
 
 /** Closes every toast at once. */
