@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { h } from '@/core/utils/size_utils';
+import { theme } from '@/theme';
+
+import type { Padding, SizeConstraints } from './spacing';
+
+/** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
+export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
+  return { borderWidth: 1, borderStyle: 'solid', borderColor: color, borderRadius: h(8) };
+}
+
+interface InputDecoratorProps {
+  /** The border: an outline or an underline, with its corners. */
+  border: ViewStyle;
+  /** Background of the field, or none. */
+  fillColor?: string;
+  prefix?: ReactNode;
+  prefixConstraints?: SizeConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: SizeConstraints;
+  /** Space between the border (or prefix and suffix) and the content. */
+  contentPadding?: Padding;
+  /** Shown over the empty content. */
+  hintText?: string;
+  hintStyle?: TextStyle;
+  /** Whether the hint shows (the content is empty). */
+  showHint: boolean;
+  /** Whether the hint sits at the top (several lines) rather than in the middle. */
+  alignHintTop?: boolean;
+  /** A validation message, shown under the field in the error colour. */
+  errorText?: string;
+  /** The content: a text input or a chosen item. */
+  children: ReactNode;
+}
+
+/** The frame of a form field: border, fill, prefix and suffix, hint and validation message. */
+export function InputDecorator({
+  border,
+  fillColor,
+  prefix,
+  prefixConstraints,
+  suffix,
+  suffixConstraints,
+  contentPadding,
+  hintText,
+  hintStyle,
+  showHint,
+  alignHintTop = false,
+  errorText,
+  children,
+}: InputDecoratorProps) {
+  const error = errorText !== undefined;
+  const errorColor = theme.colorScheme.error;
+  return (
+    <View>
+      <View
+        style={[
+          styles.frame,
+          border,
+          fillColor === undefined ? null : { backgroundColor: fillColor },
+          error ? errorBorder(border, errorColor) : null,
+        ]}
+      >
+        {prefix === undefined ? null : (
+          <View style={[styles.affix, prefixConstraints]}>{prefix}</View>
+        )}
+        <View style={[styles.content, contentPadding]}>
+          <View style={styles.fill}>
+            {children}
+            {showHint && hintText ? (
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, alignHintTop ? styles.top : styles.middle]}
+              >
+                <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
+                  {hintText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {suffix === undefined ? null : (
+          <View style={[styles.affix, suffixConstraints]}>{suffix}</View>
+        )}
+      </View>
+      {error ? (
+        <Text style={[styles.error, { color: errorColor }]} accessibilityRole="alert">
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// A failed field keeps its border's shape and shows it in the error colour.
+function errorBorder(border: ViewStyle, color: string): ViewStyle {
+  if (border.borderBottomWidth !== undefined && border.borderWidth === undefined) {
+    return { borderBottomColor: color };
+  }
+  return { borderColor: color };
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center' },
+  affix: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  content: { flex: 1 },
+  fill: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start' },
+  middle: { justifyContent: 'center' },
+  error: { fontSize: 12, marginTop: 8, paddingHorizontal: 12 },
+});
