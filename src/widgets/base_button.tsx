@@ -38,6 +38,8 @@ interface BaseButtonBoxProps {
   decoration?: ViewStyle;
   /** The button itself. */
   children: ReactNode;
+  /** Finds the box in tests. */
+  testID?: string;
 }
 
 /** The box of a label button: its size, its margin outside it and its place in the parent. */
@@ -48,9 +50,12 @@ export function BaseButton({
   alignment,
   decoration,
   children,
+  testID,
 }: BaseButtonBoxProps) {
   const box = (
-    <View style={[{ height, width: width ?? '100%' }, margin, decoration]}>{children}</View>
+    <View testID={testID} style={[{ height, width: width ?? '100%' }, margin, decoration]}>
+      {children}
+    </View>
   );
   return alignment === undefined ? box : <View style={alignmentStyle(alignment)}>{box}</View>;
 }

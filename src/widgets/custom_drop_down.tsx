@@ -100,6 +100,7 @@ export function CustomDropDown({
         onPress={openList}
       >
         <InputDecorator
+          testID={testID === undefined ? undefined : `${testID}-frame`}
           border={border}
           contentPadding={contentPadding ?? { padding: h(7) }}
           hintText={hintText}

@@ -28,7 +28,13 @@ export function CustomElevatedButton({
   testID,
 }: CustomElevatedButtonProps) {
   return (
-    <BaseButton height={height ?? v(18)} width={width} margin={margin} alignment={alignment}>
+    <BaseButton
+      height={height ?? v(18)}
+      width={width}
+      margin={margin}
+      alignment={alignment}
+      testID={testID === undefined ? undefined : `${testID}-box`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: false }}

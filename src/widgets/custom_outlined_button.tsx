@@ -33,6 +33,7 @@ export function CustomOutlinedButton({
       width={width}
       margin={margin}
       alignment={alignment}
+      testID={testID === undefined ? undefined : `${testID}-box`}
       decoration={decoration}
     >
       <Pressable

@@ -33,6 +33,8 @@ interface InputDecoratorProps {
   errorText?: string;
   /** The content: a text input or a chosen item. */
   children: ReactNode;
+  /** Finds the bordered frame in tests. */
+  testID?: string;
 }
 
 /** The frame of a form field: border, fill, prefix and suffix, hint and validation message. */
@@ -50,12 +52,14 @@ export function InputDecorator({
   alignHintTop = false,
   errorText,
   children,
+  testID,
 }: InputDecoratorProps) {
   const error = errorText !== undefined;
   const errorColor = theme.colorScheme.error;
   return (
     <View>
       <View
+        testID={testID}
         style={[
           styles.frame,
           border,

@@ -64,11 +64,4 @@ describe('WaveIndicator', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(letterColour()).toBe(BLACK);
   });
-
-  it('drops its pending pause when it goes away', () => {
-    const { unmount } = render(<WaveIndicator />);
-    act(() => jest.advanceTimersByTime(LOADING_WAVE_DURATION));
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-  });
 });

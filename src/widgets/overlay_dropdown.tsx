@@ -176,7 +176,10 @@ export function CustomDropdown({
 
   const arrowTurn = animation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const arrow = hideIcon ? null : (
-    <Animated.View style={{ transform: [{ rotate: arrowTurn }] }}>
+    <Animated.View
+      testID={testID === undefined ? undefined : `${testID}-arrow`}
+      style={{ transform: [{ rotate: arrowTurn }] }}
+    >
       {icon ?? (
         <View style={styles.defaultArrow}>
           <BackChevronIcon size={13} color="#9E9E9E" />

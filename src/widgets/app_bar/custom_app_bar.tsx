@@ -70,7 +70,9 @@ export function CustomAppBar({
         </View>
       )}
       {leadingWidth > 0 && leading !== undefined ? (
-        <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
+        <View testID="app-bar-leading" style={[styles.leading, { width: leadingWidth }]}>
+          {leading}
+        </View>
       ) : null}
       {/* A centred title is centred on the whole bar, as the toolbar does. */}
       <View style={styles.title}>{centerTitle ? null : title}</View>

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { TextEditingController } from '@/core/bloc';
+
+import { CustomTextFormField } from './custom_text_form_field';
+import { Form, type FormState } from './form';
+
+// The test renderer's inputs share one mock `focus`: start each test from no calls.
+let focused: unknown = null;
+let focus: jest.SpyInstance;
+beforeEach(() => {
+  focused = null;
+  focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: unknown) {
+    focused = this;
+  });
+  focus.mockClear();
+  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockImplementation(() => focused as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const required = (value: string) => (value.trim() === '' ? 'Please enter a message' : undefined);
+
+describe('CustomTextFormField', () => {
+  it('without a hint shows no hint text and takes the focus when it first shows', () => {
+    render(<CustomTextFormField testID="message" />);
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the focus to the first of several fields only', () => {
+    render(
+      <>
+        <CustomTextFormField testID="first" />
+        <CustomTextFormField testID="second" />
+      </>,
+    );
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, false, 1],
+    [7, true, 7],
+  ])('with maximum lines %s is multiline %s, %s lines tall', (maxLines, multiline, lines) => {
+    render(<CustomTextFormField testID="message" maxLines={maxLines} />);
+    expect(screen.getByTestId('message').props).toMatchObject({ multiline, numberOfLines: lines });
+  });
+
+  it('never hides its text, and edits the caller’s controller in place', () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    render(<CustomTextFormField testID="message" controller={controller} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('message'), 'Hello');
+    expect(controller.text).toBe('Hello');
+    expect(onChanged).toHaveBeenCalledWith('Hello');
+    expect(screen.getByTestId('message').props.secureTextEntry).toBe(false);
+  });
+
+  it('keeps a controller of its own when given none', () => {
+    render(<CustomTextFormField testID="message" hintText="Type here" />);
+    fireEvent.changeText(screen.getByTestId('message'), 'Hi');
+    expect(screen.getByTestId('message').props.value).toBe('Hi');
+    expect(screen.queryByText('Type here')).toBeNull();
+  });
+});
+
+describe('Form', () => {
+  function Subject({ form, onSaved }: { form: React.Ref<FormState>; onSaved?: jest.Mock }) {
+    return (
+      <Form ref={form}>
+        <CustomTextFormField testID="message" validator={required} onSaved={onSaved} />
+        <CustomTextFormField testID="note" onSaved={onSaved} />
+      </Form>
+    );
+  }
+
+  it('runs validators only when validated, shows the message under the field and keeps the text', () => {
+    const form = createRef<FormState>();
+    render(<Subject form={form} />);
+    fireEvent.changeText(screen.getByTestId('message'), '   ');
+    expect(screen.queryByText('Please enter a message')).toBeNull();
+
+    let valid: boolean | undefined;
+    act(() => {
+      valid = form.current?.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Please enter a message')).toBeOnTheScreen();
+    expect(screen.getByTestId('message').props.value).toBe('   ');
+
+    fireEvent.changeText(screen.getByTestId('message'), 'Hello');
+    act(() => {
+      valid = form.current?.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Please enter a message')).toBeNull();
+  });
+
+  it('saves every field with its text', () => {
+    const form = createRef<FormState>();
+    const onSaved = jest.fn();
+    render(<Subject form={form} onSaved={onSaved} />);
+    fireEvent.changeText(screen.getByTestId('message'), 'Hello');
+    act(() => form.current?.save());
+    expect(onSaved.mock.calls).toEqual([['Hello'], ['']]);
+  });
+
+  it('never runs the validator of a field outside a form', () => {
+    const validator = jest.fn(required);
+    render(<CustomTextFormField testID="message" validator={validator} />);
+    fireEvent.changeText(screen.getByTestId('message'), '');
+    expect(validator).not.toHaveBeenCalled();
+    expect(screen.queryByText('Please enter a message')).toBeNull();
+  });
+});
