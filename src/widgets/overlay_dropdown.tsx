@@ -14,7 +14,7 @@ import {
 
 import { theme, type BorderRadius } from '@/theme';
 
-import { measureAnchor, type AnchorRect } from './anchor';
+import { measureAnchor } from './anchor';
 import { BackChevronIcon } from './icons';
 import type { Padding } from './spacing';
 
@@ -82,6 +82,14 @@ const FALLBACK_LIST_HEIGHT = 100;
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
+/** Where the open list lies on the screen, fixed when it opens. */
+interface OverlayEntry {
+  left: number;
+  top: number;
+  width: number;
+  maxHeight: number;
+}
+
 // The web has no elevation: a shadow of the same depth stands in for it there.
 function elevationStyle(elevation: number): ViewStyle {
   if (Platform.OS !== 'web') return { elevation };
@@ -104,51 +112,78 @@ export function CustomDropdown({
   testID,
 }: CustomDropdownProps) {
   const button = useRef<View>(null);
-  const [animation] = useState(() => new Animated.Value(0));
+  const [_animationController] = useState(() => new Animated.Value(0));
   const phase = useRef<Phase>('closed');
   const closing = useRef<Promise<void> | undefined>(undefined);
   const mounted = useRef(true);
-  const [anchor, setAnchor] = useState<AnchorRect>();
+  const [_overlayEntry, setOverlayEntry] = useState<OverlayEntry>();
   const [isOpen, setIsOpen] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const screen = useWindowDimensions();
 
+  const _expandAnimation = _animationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: Easing.inOut(Easing.ease),
+  });
+  const _rotateAnimation = _animationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '180deg'],
+    easing: Easing.inOut(Easing.ease),
+  });
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      animation.stopAnimation();
+      _animationController.stopAnimation();
     };
-  }, [animation]);
+  }, [_animationController]);
 
   const run = useCallback(
     (toValue: number) =>
       new Promise<void>((resolve) => {
-        Animated.timing(animation, {
+        Animated.timing(_animationController, {
           toValue,
           duration: DROPDOWN_ANIMATION_MS,
-          easing: Easing.inOut(Easing.ease),
+          easing: Easing.linear,
           // The list's height is animated, which the native driver cannot do.
           useNativeDriver: false,
         }).start(() => resolve());
       }),
-    [animation],
+    [_animationController],
   );
 
-  const toggleDropdown = useCallback(
+  // Measures the button now; the list goes 5 below it, as wide as it, within the screen.
+  const _createOverlayEntry = useCallback(async (): Promise<OverlayEntry | undefined> => {
+    const measured = await measureAnchor(button.current);
+    if (measured === undefined) return undefined;
+    const top = measured.y + measured.height + LIST_GAP;
+    const available = screen.height - top - LIST_BOTTOM_ROOM;
+    return {
+      left: measured.x,
+      top,
+      width: measured.width,
+      maxHeight: available < 0 ? FALLBACK_LIST_HEIGHT : available,
+    };
+  }, [screen.height]);
+
+  // Overlapping requests: a close while opening turns the animation back; requests while
+  // closing wait for that close, so the entry is removed exactly once.
+  const _toggleDropdown = useCallback(
     async ({ close = false }: { close?: boolean } = {}): Promise<void> => {
       if (phase.current === 'closing') return closing.current;
       if (phase.current === 'closed') {
         if (close) return;
         phase.current = 'opening';
-        const measured = await measureAnchor(button.current);
+        const entry = await _createOverlayEntry();
         if (!mounted.current || phase.current !== 'opening') return;
-        if (measured === undefined) {
+        if (entry === undefined) {
           phase.current = 'closed';
           return;
         }
-        setAnchor(measured);
+        setOverlayEntry(entry);
         setIsOpen(true);
         run(1).then(() => {
           if (phase.current === 'opening') phase.current = 'open';
@@ -160,25 +195,24 @@ export function CustomDropdown({
         phase.current = 'closed';
         closing.current = undefined;
         if (!mounted.current) return;
-        setAnchor(undefined);
+        setOverlayEntry(undefined);
         setIsOpen(false);
       });
       return closing.current;
     },
-    [run],
+    [run, _createOverlayEntry],
   );
 
   const pick = (index: number) => {
     setCurrentIndex(index);
     onChange(index);
-    void toggleDropdown({ close: true });
+    void _toggleDropdown({ close: true });
   };
 
-  const arrowTurn = animation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const arrow = hideIcon ? null : (
     <Animated.View
       testID={testID === undefined ? undefined : `${testID}-arrow`}
-      style={{ transform: [{ rotate: arrowTurn }] }}
+      style={{ transform: [{ rotate: _rotateAnimation }] }}
     >
       {icon ?? (
         <View style={styles.defaultArrow}>
@@ -187,10 +221,6 @@ export function CustomDropdown({
       )}
     </Animated.View>
   );
-
-  const top = anchor === undefined ? 0 : anchor.y + anchor.height + LIST_GAP;
-  const available = screen.height - top - LIST_BOTTOM_ROOM;
-  const maxHeight = available < 0 ? FALLBACK_LIST_HEIGHT : available;
 
   return (
     <View
@@ -209,7 +239,7 @@ export function CustomDropdown({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        onPress={() => void toggleDropdown()}
+        onPress={() => void _toggleDropdown()}
         style={({ pressed }) => [
           styles.row,
           { justifyContent: dropdownButtonStyle.mainAxisAlignment ?? 'center' },
@@ -221,29 +251,29 @@ export function CustomDropdown({
       </Pressable>
       <Modal
         transparent
-        visible={anchor !== undefined}
+        visible={_overlayEntry !== undefined}
         animationType="none"
         statusBarTranslucent
         navigationBarTranslucent
-        onRequestClose={() => void toggleDropdown({ close: true })}
+        onRequestClose={() => void _toggleDropdown({ close: true })}
       >
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-barrier`}
           style={StyleSheet.absoluteFill}
-          onPress={() => void toggleDropdown({ close: true })}
+          onPress={() => void _toggleDropdown({ close: true })}
         />
-        {anchor === undefined ? null : (
+        {_overlayEntry === undefined ? null : (
           <Animated.View
             testID={testID === undefined ? undefined : `${testID}-list`}
             style={[
               styles.surface,
               {
-                left: anchor.x,
-                top,
-                width: anchor.width,
+                left: _overlayEntry.left,
+                top: _overlayEntry.top,
+                width: _overlayEntry.width,
                 ...elevationStyle(dropdownStyle.elevation ?? 0),
                 backgroundColor: dropdownStyle.color ?? theme.colorScheme.surface,
-                height: Animated.multiply(animation, listHeight),
+                height: Animated.multiply(_expandAnimation, listHeight),
               },
               dropdownStyle.shape,
             ]}
@@ -254,7 +284,7 @@ export function CustomDropdown({
               onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
             >
               <ScrollView
-                style={{ maxHeight }}
+                style={{ maxHeight: _overlayEntry.maxHeight }}
                 contentContainerStyle={dropdownStyle.padding}
                 persistentScrollbar
               >

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
-
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 export interface SquareCircleSpinnerProps {
   /** Colour of the shape. */
@@ -15,7 +13,10 @@ export interface SquareCircleSpinnerProps {
   testID?: string;
 }
 
-/** A square that turns while rounding into a circle and back, one cycle after another. */
+// Only transforms and opacity move, which the native driver runs off the JavaScript thread.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A square that turns while it rounds into a circle and back, one cycle after another. */
 export function SquareCircleSpinner({
   color = '#57A8FF',
   size = 50,
@@ -29,34 +30,29 @@ export function SquareCircleSpinner({
         toValue: 1,
         duration,
         easing: Easing.inOut(Easing.cubic),
-        // The corner radius of an SVG shape is not a native-driver property.
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [cycle, duration]);
-  const corner = cycle.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, size / 2, 0] });
   const rotate = cycle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const round = cycle.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
+  const square = cycle.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] });
+  const box = { width: size, height: size };
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={{ width: size, height: size }}
-    >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <AnimatedRect
-            x={0}
-            y={0}
-            width={size}
-            height={size}
-            rx={corner}
-            ry={corner}
-            fill={color}
-          />
-        </Svg>
+    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" style={box}>
+      <Animated.View style={[box, { transform: [{ rotate }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: square }]}>
+          <Svg width={size} height={size}>
+            <Rect x={0} y={0} width={size} height={size} fill={color} />
+          </Svg>
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: round }]}>
+          <Svg width={size} height={size}>
+            <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={color} />
+          </Svg>
+        </Animated.View>
       </Animated.View>
     </View>
   );
