@@ -86,6 +86,24 @@ describe('operation contract checks', () => {
     expect(service.violations[0].reason).toContain(reason);
   });
 
+  it('answers an expired token with 401, which breaks no contract', async () => {
+    const expired = signToken({ exp: Math.floor(Date.now() / 1000) - 60 });
+    const response = await fetch(`${query()}?operation=list_groups_test`, {
+      headers: { ...headers, Authorization: `Bearer ${expired}` },
+    });
+    expect(response.status).toBe(401);
+    expect(service.violations).toEqual([]);
+  });
+
+  it('names the calling origin and allows its credentials', async () => {
+    const response = await fetch(query(), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4000' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4000');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+  });
+
   it('answers CORS preflights without checking them', async () => {
     const response = await fetch(query(), { method: 'OPTIONS' });
     expect(response.status).toBe(204);

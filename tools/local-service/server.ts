@@ -31,12 +31,17 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Cookie, X-Requested-With',
-  'Access-Control-Expose-Headers': 'Location',
-};
+// The web app calls from another loopback port; the organisation step sends its cookies with
+// the request, which a browser allows only when the origin is named and credentials are allowed.
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    ...(origin ? { 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' } : {}),
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Cookie, X-Requested-With',
+    'Access-Control-Expose-Headers': 'Location',
+  };
+}
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -47,9 +52,9 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-function send(response: ServerResponse, reply: Reply): void {
+function send(response: ServerResponse, reply: Reply, origin?: string): void {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  const headers: Record<string, string> = { ...corsHeaders(origin), ...reply.headers };
   let body = '';
   if (reply.text !== undefined) {
     body = reply.text;
@@ -126,6 +131,10 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     const claims = auth.startsWith('Bearer ') ? verifyToken(auth.slice('Bearer '.length)) : null;
     if (claims === null) problems.push('missing or unknown bearer token');
     if (problems.length > 0) return violate(request, problems.join('; '), name);
+    // An expired token is the caller's ordinary misfortune, not a broken contract.
+    if (typeof claims!.exp === 'number' && claims!.exp * 1000 < Date.now()) {
+      return { status: 401, json: { error: 'token expired' } };
+    }
 
     const override = takeOverride(operation.name);
     if (override !== undefined) {
@@ -154,17 +163,22 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return { json: { ok: true } };
       case 'POST /__control/reset':
         service.reset();
-        return { json: { ok: true } };
-      default:
-        return { status: 404, json: { error: 'unknown control' } };
+        break;
     }
+    // The catalogue's controls are host routes under /__control/, answered on every port; its reset
+    // route forgets the state its operations keep.
+    const control = options.routes.find((r) => r.method === request.method && r.path === request.path);
+    if (control !== undefined) return control.handle(request);
+    return request.path === '/__control/reset' && request.method === 'POST'
+      ? { json: { ok: true } }
+      : { status: 404, json: { error: 'unknown control' } };
   }
 
   function handler(host: ArrivedRequest['host']) {
     return async (incoming: IncomingMessage, response: ServerResponse) => {
       try {
         if (incoming.method === 'OPTIONS') {
-          response.writeHead(204, CORS_HEADERS);
+          response.writeHead(204, corsHeaders(incoming.headers.origin));
           response.end();
           return;
         }
@@ -189,22 +203,22 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           body,
         };
         if (url.pathname.startsWith('/__control/')) {
-          send(response, await answerControl(request, body));
+          send(response, await answerControl(request, body), incoming.headers.origin);
           return;
         }
         service.requests.push(request);
         if (host === 'operations') {
-          send(response, await answerOperation(request, rawQuery));
+          send(response, await answerOperation(request, rawQuery), incoming.headers.origin);
           return;
         }
         const route = options.routes.find(
           (r) => r.host === host && r.method === request.method && r.path === request.path,
         );
         const reply = route ? await route.handle(request) : undefined;
-        if (reply === undefined) send(response, violate(request, `unknown ${request.method} ${request.path}`));
-        else send(response, reply.violation !== undefined ? violate(request, reply.violation) : reply);
+        if (reply === undefined) send(response, violate(request, `unknown ${request.method} ${request.path}`), incoming.headers.origin);
+        else send(response, reply.violation !== undefined ? violate(request, reply.violation) : reply, incoming.headers.origin);
       } catch (error) {
-        send(response, { status: 500, json: { error: String(error) } });
+        send(response, { status: 500, json: { error: String(error) } }, incoming.headers.origin);
       }
     };
   }

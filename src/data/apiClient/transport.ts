@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The verbs the operations host is sent. */
 export type HttpMethod = 'GET' | 'POST';
 
@@ -24,21 +26,45 @@ export interface Transport {
 
 /**
  * The platform's fetch. Redirects are not followed where fetch allows it: on the web a redirect
- * answers as an opaque response with status 0. No cookies are sent or kept.
+ * answers as an opaque response with status 0. No cookies are kept.
  */
 export const fetchTransport: Transport = {
   async send({ method, url, headers, body }) {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body,
-      redirect: 'manual',
-      credentials: 'omit',
-    });
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type'),
-      body: new Uint8Array(await response.arrayBuffer()),
-    };
+    const { Cookie: cookie, ...others } = headers;
+    const browserCookies = Platform.OS === 'web' && cookie !== undefined;
+    // A browser drops a Cookie header set by the page: there the cookies travel the browser's
+    // way, set just for this request.
+    const names = browserCookies ? setBrowserCookies(cookie) : [];
+    try {
+      const response = await fetch(url, {
+        method,
+        headers: browserCookies ? others : headers,
+        body,
+        redirect: 'manual',
+        credentials: browserCookies ? 'include' : 'omit',
+      });
+      return {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        body: new Uint8Array(await response.arrayBuffer()),
+      };
+    } finally {
+      names.forEach(expireBrowserCookie);
+    }
   },
 };
+
+function setBrowserCookies(header: string): string[] {
+  return header
+    .split(';')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair.includes('='))
+    .map((pair) => {
+      document.cookie = `${pair}; path=/; SameSite=Lax`;
+      return pair.slice(0, pair.indexOf('='));
+    });
+}
+
+function expireBrowserCookie(name: string): void {
+  document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+}
