@@ -18,6 +18,15 @@ export class LocalStorageService {
     });
   }
 
+  /**
+   * Sign-out: stores the empty access token and removes "userToken". Settles once the device
+   * has written both, and fails with the first write that failed.
+   */
+  async clearSignIn(): Promise<void> {
+    const store = PreferenceStore.current ?? (await PreferenceStore.obtain());
+    await Promise.all([store.setString('accessToken', ''), store.remove('userToken')]);
+  }
+
   /** The stored "accessToken", nothing when absent. */
   getFromDisk(): string | undefined {
     return PreferenceStore.current?.getString('accessToken');
