@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PreferenceStore } from '@/core/utils/preference_store';
@@ -91,7 +89,7 @@ let fake: FakeTransport;
 beforeEach(async () => {
   jest.clearAllMocks();
   PreferenceStore.resetForTests();
-  await AsyncStorage.clear();
+  await PreferenceStore.plain.removeItem('languageCode');
   await LocalStorageService.init();
   new LocalStorageService().saveToDisk(token(CLAIMS));
   fake = installFakeTransport();
@@ -430,7 +428,7 @@ describe('the language change', () => {
     await bloc.add(new ChangeLanguage('ur'));
     expect(bloc.state.languageCode).toBe('ur');
     expect(AppLocalization.of().locale).toEqual({ languageCode: 'ur' });
-    expect(await AsyncStorage.getItem('languageCode')).toBe('ur');
+    expect(await PreferenceStore.plain.getItem('languageCode')).toBe('ur');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
