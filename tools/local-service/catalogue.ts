@@ -1,8 +1,13 @@
+import { verifyToken } from './jwt';
+import { createDemoService } from './operations';
 import { signOnRoutes } from './sign_on';
 import type { HostRoute, Operation } from './types';
 
-/** Every operation of the operations host the stand-in answers. */
-export const operations: Operation[] = [];
+/** The demo organisation the running stand-in serves. */
+export const demoService = createDemoService({ verifyToken });
 
-/** Every request of the sign-on and product web hosts the stand-in answers. */
-export const hostRoutes: HostRoute[] = [...signOnRoutes];
+/** Every operation of the operations host the stand-in answers. */
+export const operations: Operation[] = demoService.operations;
+
+/** Every request of the sign-on and product web hosts the stand-in answers, and its controls. */
+export const hostRoutes: HostRoute[] = [...signOnRoutes, ...demoService.routes];
