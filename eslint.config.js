@@ -15,7 +15,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // Tests may look into the device stores the platform layer writes.
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,5 +48,10 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Requests go through data/apiClient or a repository.' },
       ],
     },
+  },
+  {
+    // Playwright's fixtures call `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

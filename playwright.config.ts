@@ -31,12 +31,20 @@ export default defineConfig({
     viewport: { width: 430, height: 932 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx tools/local-service/main.ts --app dist-web --app-port 4000',
+    // E2E_WEB_DIR serves another export (a second build beside the default one).
+    command: `npx tsx tools/local-service/main.ts --app ${process.env.E2E_WEB_DIR ?? 'dist-web'} --app-port 4000`,
     url: 'http://127.0.0.1:4000',
     reuseExistingServer: false,
     timeout: 60_000,

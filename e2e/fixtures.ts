@@ -9,7 +9,10 @@ export const test = base.extend<{ pageErrors: string[] }>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The browser's own line for an answer of 4xx is the protocol at work, not an app error.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
     });
     await use(errors);
     const violations = await (await request.get(`${CONTROL}/violations`)).json();

@@ -13,6 +13,8 @@ import { ToastHost } from '@/core/utils/toasts';
 import { startLocalization } from '@/localization/app_localization';
 import { useFontFaces } from '@/platform/fonts';
 import { lockPortraitUp } from '@/platform/orientation';
+import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
+import { AuthState } from '@/presentation/auth/bloc/auth_state';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
 import { AppRoutes } from '@/routes/app_routes';
@@ -20,6 +22,7 @@ import { appFonts } from '@/theme';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
 const Stack = createNativeStackNavigator();
+const { navigatorKey } = NavigatorService;
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -75,8 +78,10 @@ export function MyApp({ locale }: MyAppProps) {
 /** The state holders that several screens and the dialogs share, each made on first lookup. */
 function AppStateHolders({ children }: { children: ReactNode }) {
   return (
-    <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
-      {children}
+    <BlocProvider type={AuthBloc} create={() => new AuthBloc(new AuthState())}>
+      <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
+        {children}
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -93,7 +98,7 @@ function App() {
     <SafeAreaProvider>
       <View style={styles.fill}>
         <NavigationContainer
-          ref={NavigatorService.navigatorKey}
+          ref={navigatorKey}
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Tolvem' }}
         >

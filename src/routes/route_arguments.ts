@@ -29,11 +29,14 @@ export function readText(args: RouteArguments | undefined, key: string, fallback
   return value;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RecordClass<T> = (abstract new (...args: any[]) => T) & { empty(): T };
 
 /** A record argument of the given class; a new empty record when the key is absent. */
-export function readRecord<T>(args: RouteArguments | undefined, key: string, type: RecordClass<T>): T {
+export function readRecord<T>(
+  args: RouteArguments | undefined,
+  key: string,
+  type: RecordClass<T>,
+): T {
   const value = args?.[key];
   if (value === undefined) return type.empty();
   if (!(value instanceof type)) throw new RouteArgumentError(key, `a ${type.name}`, value);

@@ -23,7 +23,8 @@ export const RouteNames = {
   manageApiAddWebhookButtonOnClickScreen: '/manage_api_add_webhook_button_on_click_screen',
   manageWhatsappScreen: '/manage_whatsapp_screen',
   manageWhatsappDashboardScreen: '/manage_whatsapp_dashboard_screen',
-  manageWhatsappDashboardViewButtonClickScreen: '/manage_whatsapp_dashboard_view_button_click_screen',
+  manageWhatsappDashboardViewButtonClickScreen:
+    '/manage_whatsapp_dashboard_view_button_click_screen',
   manageWhatsappIntegrationPlaygroundScreen: '/manage_whatsapp_integration_playground_screen',
   manageWhatsappInboxScreen: '/manage_whatsapp_inbox_screen',
   manageWhatsappCampaignsScreen: '/manage_whatsapp_campaigns_screen',
@@ -49,7 +50,8 @@ export const RouteNames = {
   billingPricingMyPricingScreen: '/billing_pricing_my_pricing_screen',
   manageTemplateCreateTemplateScreen: '/manage_template_create_template_screen',
   manageTemplateTemplateManagmentScreen: '/manage_template_template_managment_screen',
-  manageTemplateTemplateManagmentViewButtonScreen: '/manage_template_template_managment_view_button_screen',
+  manageTemplateTemplateManagmentViewButtonScreen:
+    '/manage_template_template_managment_view_button_screen',
   initialRoute: '/initialRoute',
 } as const;
 

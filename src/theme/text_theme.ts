@@ -49,8 +49,11 @@ export function poppins(style: AppTextStyle): AppTextStyle {
   return copyTextStyle(style, { family: 'Poppins' });
 }
 
-/** The ten base styles of the theme. */
+/** The base styles of the theme. */
 export interface TextTheme {
+  /** The toolkit's own display styles: the design gives none, so they keep the toolkit's sizes. */
+  displayLarge: AppTextStyle;
+  displayMedium: AppTextStyle;
   headlineLarge: AppTextStyle;
   titleLarge: AppTextStyle;
   titleMedium: AppTextStyle;
@@ -69,6 +72,8 @@ export class TextThemes {
     const dark = '#153947';
     const label = '#474747';
     return {
+      displayLarge: { fontFamily: fontFamily('Montserrat', 400), fontSize: 57, color: '#1D1B20' },
+      displayMedium: { fontFamily: fontFamily('Montserrat', 400), fontSize: 45, color: '#1D1B20' },
       headlineLarge: textStyle('Montserrat', 32, 600, dark),
       titleLarge: textStyle('Montserrat', 20, 600, dark),
       titleMedium: textStyle('Montserrat', 16, 600, dark),

@@ -32,7 +32,9 @@ describe('AuthBloc.isTokenExpired', () => {
 
   it('accepts a payload without padding in the URL-safe alphabet', () => {
     // "exp" far ahead, with characters that differ between the two base64 alphabets.
-    const payload = Buffer.from(JSON.stringify({ exp: 4102444800, n: '>>>???' })).toString('base64url');
+    const payload = Buffer.from(JSON.stringify({ exp: 4102444800, n: '>>>???' })).toString(
+      'base64url',
+    );
     expect(payload).toMatch(/[-_]/);
     expect(AuthBloc.isTokenExpired(`h.${payload}.s`, NOW)).toBe(false);
   });

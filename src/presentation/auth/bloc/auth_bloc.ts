@@ -3,21 +3,39 @@ import { Keyboard } from 'react-native';
 
 import { Bloc, type Emitter } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
+import { AuthenticationRepository } from '@/data/repository/authentication_repository';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { RouteNames } from '@/routes/route_names';
 
-import { AuthInitialEvent, ChangeRadioButtonEvent, ShowPasswordEvent, type AuthEvent } from './auth_event';
+import {
+  AuthInitialEvent,
+  ChangeRadioButtonEvent,
+  FindUserEvent,
+  LoginUserEvent,
+  ShowPasswordEvent,
+  UserInstanceEvent,
+  type AuthEvent,
+} from './auth_event';
 import { AuthState } from './auth_state';
 
 const SPLASH_WAIT_MS = 3000;
 
 /** The state holder of the sign-in road. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor(initialState: AuthState = new AuthState()) {
+  readonly repository: AuthenticationRepository;
+
+  constructor(
+    initialState: AuthState = new AuthState(),
+    repository: AuthenticationRepository = new AuthenticationRepository(''),
+  ) {
     super(initialState);
+    this.repository = repository;
     this.on(AuthInitialEvent, this._onInitialize);
     this.on(ChangeRadioButtonEvent, this._changeRadioButton);
+    this.on(FindUserEvent, this._findUserEvent);
+    this.on(LoginUserEvent, this._loginUserEvent);
     this.on(ShowPasswordEvent, this._showPasswordEvent);
+    this.on(UserInstanceEvent, this._userInstanceEvent);
   }
 
   /** True when the token no longer holds, or cannot be read as a token with a whole-number "exp". */
@@ -40,12 +58,30 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const signedIn = token !== undefined && !AuthBloc.isTokenExpired(token);
     await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
     if (this.isClosed) return;
-    void NavigatorService.popAndPushNamed(signedIn ? RouteNames.dashboardScreen : RouteNames.checkUserScreen);
+    void NavigatorService.popAndPushNamed(
+      signedIn ? RouteNames.dashboardScreen : RouteNames.checkUserScreen,
+    );
   };
 
   private _changeRadioButton = (event: ChangeRadioButtonEvent, emit: Emitter<AuthState>) => {
     Keyboard.dismiss();
     emit(this.state.copyWith({ selectedOption: event.value }));
+  };
+
+  private _findUserEvent = async (event: FindUserEvent, emit: Emitter<AuthState>) => {
+    const reply = await this.repository.verifyUsername(event.username);
+    // Any other answer was told to the user by the check's own toast.
+    if (reply?.USER !== 'FOUND') return;
+    void NavigatorService.popAndPushNamed(RouteNames.logInScreen);
+    emit(this.state.copyWith({ username: event.username }));
+  };
+
+  private _loginUserEvent = async (event: LoginUserEvent) => {
+    await this.repository.loginUser(event.username, event.password);
+  };
+
+  private _userInstanceEvent = async (event: UserInstanceEvent) => {
+    await this.repository.multipleUserInstance(event.token, event.roleId);
   };
 
   private _showPasswordEvent = (event: ShowPasswordEvent, emit: Emitter<AuthState>) => {

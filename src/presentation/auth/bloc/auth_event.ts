@@ -30,3 +30,42 @@ export class ShowPasswordEvent extends AuthEvent {
     return [this.value];
   }
 }
+
+/** The typed user name, outer blanks removed. */
+export class FindUserEvent extends AuthEvent {
+  constructor(readonly username: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.username];
+  }
+}
+
+/** The typed password (outer blanks removed) and the user name the last check confirmed. */
+export class LoginUserEvent extends AuthEvent {
+  constructor(
+    readonly password: string,
+    readonly username: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.password, this.username];
+  }
+}
+
+/** The chosen organisation's token and role id. */
+export class UserInstanceEvent extends AuthEvent {
+  constructor(
+    readonly token: string,
+    readonly roleId: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.token, this.roleId];
+  }
+}

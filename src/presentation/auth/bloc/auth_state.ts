@@ -28,7 +28,9 @@ export class AuthState implements Equatable {
   }
 
   /** An absent `username` or `visible` keeps its value; an absent option is "Phone" again. */
-  copyWith(changes: { selectedOption?: string; username?: string; visible?: boolean } = {}): AuthState {
+  copyWith(
+    changes: { selectedOption?: string; username?: string; visible?: boolean } = {},
+  ): AuthState {
     const present = presentChanges(changes);
     return new AuthState({
       selectedOption: present.selectedOption ?? 'Phone',

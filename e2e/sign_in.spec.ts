@@ -1,0 +1,111 @@
+import { expect, openApp, test } from './fixtures';
+import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER, openSignedIn } from './sign_in';
+
+const CONTROL = 'http://127.0.0.1:4010/__control';
+
+async function toUserNameScreen(page: import('@playwright/test').Page) {
+  await openApp(page);
+  await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 6000 });
+}
+
+async function toPasswordScreen(page: import('@playwright/test').Page, username: string) {
+  await toUserNameScreen(page);
+  await page.getByTestId('option-Email').click();
+  await page.getByTestId('username-field').fill(`  ${username} `);
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+test('a first start without a token goes from the splash to the user-name screen', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('Login using Lumio')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('an unknown user name shows the host message and stays', async ({ page, pageErrors }) => {
+  await toUserNameScreen(page);
+  await page.getByTestId('username-field').fill('3009999999');
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('User not found')).toBeVisible();
+  await expect(page.getByTestId('check-user-screen')).toBeVisible();
+  await expect(page.getByTestId('username-field')).toHaveValue('3009999999');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong password shows the host message and keeps the password screen', async ({ page }) => {
+  await toPasswordScreen(page, ONE_ORG_USER);
+  await page.getByTestId('password-field').fill('not-the-password');
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page.getByText('Invalid username or password')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+});
+
+test('a one-organisation login stores the token and leaves for the dashboard', async ({
+  page,
+  request,
+}) => {
+  await toPasswordScreen(page, ONE_ORG_USER);
+  const password = page.getByTestId('password-field');
+  await password.fill(DEMO_PASSWORD);
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByLabel('Show password').click();
+  await expect(password).toHaveAttribute('type', 'email');
+  await expect(password).toHaveValue(DEMO_PASSWORD);
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible();
+  await expect(page.getByText('Redirect to Dashboard')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
+    .toMatch(/^ey/);
+
+  // The user name went as the check confirmed it, blanks removed, and so did the password.
+  const arrived = await (await request.get(`${CONTROL}/requests`)).json();
+  const login = arrived.find((r: { path: string }) => r.path === '/auth/');
+  expect(login.query).toEqual(
+    expect.arrayContaining([
+      { key: 'username', value: ONE_ORG_USER },
+      { key: 'password', value: DEMO_PASSWORD },
+    ]),
+  );
+});
+
+test('a login with several organisations goes through the chooser', async ({ page }) => {
+  await toPasswordScreen(page, MULTI_ORG_USER);
+  await page.getByTestId('password-field').fill(DEMO_PASSWORD);
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page.getByTestId('multiple-instance-screen')).toBeVisible();
+
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Please select organization')).toBeVisible();
+
+  await page.getByTestId('organisation-dropdown').click();
+  await page.getByTestId('organisation-dropdown-item-2').click();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Redirect to Dashboard')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
+    .toMatch(/^ey/);
+  expect(await page.evaluate(() => window.localStorage.getItem('userRole'))).toBe('2');
+  // The web build keeps the organisation token where it keeps the access token.
+  expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toMatch(/\S/);
+});
+
+test('a restart with a valid stored token skips the sign-in', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('check-user-screen')).toHaveCount(0);
+});
+
+test('a restart with an expired token asks for the user name', async ({ page, request }) => {
+  const token = await fetchToken(request, 'expired@riverbend.example');
+  await page.addInitScript((value) => window.localStorage.setItem('accessToken', value), token);
+  await openApp(page);
+  await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 6000 });
+});
