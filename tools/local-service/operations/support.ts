@@ -41,7 +41,8 @@ export function change(
   return { name, endpoint: 'change', verb, keys, handle };
 }
 
-// Times: the back end works in Pakistan time, as the process does (TZ).
+// Times: days and hours are those of the process's time zone, the same as the browser's when both
+// run on one machine.
 
 export const HOUR_S = 3600;
 export const DAY_S = 24 * HOUR_S;
