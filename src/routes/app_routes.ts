@@ -4,6 +4,11 @@ import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
+import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
+import { SmsTextScreen } from '@/presentation/sms_text_screen/sms_text_screen';
+import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_screen/sms_text_send_sms_one_screen';
+import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sms_text_send_sms_screen';
+import { VoiceCallScreen } from '@/presentation/voice_call_screen/voice_call_screen';
 
 import { RouteNames, type RouteName } from './route_names';
 
@@ -20,6 +25,11 @@ export class AppRoutes {
       [RouteNames.multipulinstance]: MultipleInstanceScreen,
       [RouteNames.logInScreen]: LoginScreen,
       [RouteNames.checkUserScreen]: CheckUserScreen,
+      [RouteNames.smsTextScreen]: SmsTextScreen.builder,
+      [RouteNames.smsTextSendSmsScreen]: SmsTextSendSmsScreen.builder,
+      [RouteNames.smsTextSendSmsOneScreen]: SmsTextSendSmsOneScreen.builder,
+      [RouteNames.smsTextCustomizedBroadcastScreen]: SmsTextCustomizedBroadcastScreen.builder,
+      [RouteNames.voiceCallScreen]: VoiceCallScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }

@@ -1,0 +1,71 @@
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { tr } from '@/localization/app_localization';
+import { RouteNames } from '@/routes/route_names';
+import { BusyOverlay } from '@/widgets';
+
+import { SmsTextBloc } from './bloc/sms_text_bloc';
+import { SmsTextInitialEvent } from './bloc/sms_text_event';
+import { SmsTextState } from './bloc/sms_text_state';
+import { HubFrame } from './widgets/hub_frame';
+import { HubTile } from './widgets/hub_tile';
+
+const TILES = [
+  {
+    label: 'lbl_home',
+    image: ImageConstant.imgHome,
+    // Home leaves the dashboard alone on the stack.
+    open: () => NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen),
+  },
+  {
+    label: 'lbl_send_sms',
+    image: ImageConstant.imgMaximize,
+    open: () => NavigatorService.pushNamed(RouteNames.smsTextSendSmsScreen),
+  },
+  {
+    label: 'msg_customized_broadcast',
+    image: ImageConstant.imgMaximizeCyan400,
+    open: () => NavigatorService.pushNamed(RouteNames.smsTextCustomizedBroadcastScreen),
+  },
+  {
+    label: 'lbl_send_sms_logs',
+    image: ImageConstant.imgGrid,
+    open: () => NavigatorService.pushNamed(RouteNames.smsTextSendSmsLogsScreen),
+  },
+] as const;
+
+/** The SMS hub: the tiles of SMS broadcasting; opening it loads the shared lists. */
+export function SmsTextScreen() {
+  const bloc = useBloc(SmsTextBloc);
+  const state = useBlocState(bloc);
+  return (
+    <BusyOverlay busy={state.status} indicator="spinner">
+      <HubFrame title={tr('lbl_sms_text')} testID="sms-text-screen">
+        {TILES.map((tile) => (
+          <HubTile
+            key={tile.label}
+            testID={`tile-${tile.label}`}
+            imagePath={tile.image}
+            label={tr(tile.label)}
+            onTap={() => void tile.open()}
+          />
+        ))}
+      </HubFrame>
+    </BusyOverlay>
+  );
+}
+
+function makeSmsTextBloc(): SmsTextBloc {
+  const bloc = new SmsTextBloc(new SmsTextState({ status: true }));
+  void bloc.add(new SmsTextInitialEvent());
+  return bloc;
+}
+
+SmsTextScreen.builder = function SmsTextScreenRoute() {
+  return (
+    <BlocProvider type={SmsTextBloc} create={makeSmsTextBloc}>
+      <SmsTextScreen />
+    </BlocProvider>
+  );
+};

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildSettings } from '@/core/utils/build_settings';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { h, v } from '@/core/utils/size_utils';
+import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '@/widgets';
+
+export interface HubFrameProps {
+  /** The translated app-bar title. */
+  title: string;
+  /** The tiles, top to bottom. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The frame of both hubs: the app bar with the back arrow, the tiles, the footer bar. */
+export function HubFrame({ title, children, testID }: HubFrameProps) {
+  return (
+    <SafeAreaView style={styles.fill} testID={testID}>
+      <CustomAppBar
+        leadingWidth={h(40)}
+        leading={
+          <AppbarLeadingImage
+            testID="app-bar-back"
+            imagePath={ImageConstant.imgArrowLeft}
+            margin={{ marginLeft: h(16) }}
+            onTap={() => NavigatorService.goBack()}
+          />
+        }
+        title={<AppbarTitle text={title} />}
+      />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: h(20), paddingTop: v(20) }}
+      >
+        {children}
+      </ScrollView>
+      <View>{buildSettings()}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

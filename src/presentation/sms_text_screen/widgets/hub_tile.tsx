@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle, copyTextStyle, theme } from '@/theme';
+import { CustomImageView } from '@/widgets';
+
+export interface HubTileProps {
+  /** The tile's picture. */
+  imagePath: string;
+  /** The translated label. */
+  label: string;
+  /** Run on a tap anywhere on the tile. */
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
+export function HubTile({ imagePath, label, onTap, testID }: HubTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.tile,
+        AppDecoration.outlineBlueGray,
+        BorderRadiusStyle.roundedBorder8,
+        { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(15) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[
+          styles.square,
+          AppDecoration.fillBlue,
+          BorderRadiusStyle.roundedBorder8,
+          { width: adaptSize(30), height: adaptSize(30) },
+        ]}
+      >
+        <CustomImageView imagePath={imagePath} height={adaptSize(18)} width={adaptSize(18)} />
+      </View>
+      <Text
+        style={[
+          copyTextStyle(theme.textTheme.titleMedium, { color: '#153947' }),
+          { marginLeft: h(14) },
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={styles.spacer} />
+      <CustomImageView
+        imagePath={ImageConstant.imgArrowRightBlueGray400}
+        height={v(12)}
+        width={h(7)}
+        fit="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  square: { justifyContent: 'center', alignItems: 'center' },
+  spacer: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

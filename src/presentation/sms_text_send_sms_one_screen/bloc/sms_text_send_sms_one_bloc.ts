@@ -1,0 +1,169 @@
+import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
+import { AppLists } from '@/core/utils/app_lists';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { ApiClient } from '@/data/apiClient/api_client';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { SmsRepository } from '@/data/repository/sms_repository';
+import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { RouteNames } from '@/routes/route_names';
+
+import { heightAfterAdding, heightAfterRemoving } from '../models/send_sms_one_request';
+import { SmsTextSendSmsOneModel } from '../models/sms_text_send_sms_one_model';
+
+import {
+  AddIndividualNumberEvent,
+  ChangeAccountDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeSignatureDropDownEvent,
+  RemoveIndividualNumberEvent,
+  SendSmsEvent,
+  SmsTextSendSmsOneInitialEvent,
+  type SmsTextSendSmsOneEvent,
+} from './sms_text_send_sms_one_event';
+import { SmsTextSendSmsOneState } from './sms_text_send_sms_one_state';
+
+/** The numbers SMS form's holder. */
+export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextSendSmsOneState> {
+  readonly smsRepository: SmsRepository;
+  /** The last loaded sender ids. */
+  senderList: readonly SelectionPopupModel[] = [];
+  /** The last loaded header ids. */
+  headerList: readonly SelectionPopupModel[] = [];
+  private sending = false;
+
+  constructor(
+    initialState: SmsTextSendSmsOneState = new SmsTextSendSmsOneState({
+      smsTextSendSmsOneModelObj: new SmsTextSendSmsOneModel({ status: true }),
+    }),
+    smsRepository: SmsRepository = new SmsRepository(new ApiClient()),
+  ) {
+    super(initialState);
+    this.smsRepository = smsRepository;
+    this.on(SmsTextSendSmsOneInitialEvent, this._onInitialize);
+    this.on(AddIndividualNumberEvent, this._addNumber);
+    this.on(RemoveIndividualNumberEvent, this._removeNumber);
+    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    this.on(ChangeSignatureDropDownEvent, this._changeSignature);
+    this.on(SendSmsEvent, this._sendSms);
+  }
+
+  private withModel(
+    state: SmsTextSendSmsOneState,
+    changes: Parameters<SmsTextSendSmsOneModel['copyWith']>[0],
+  ): SmsTextSendSmsOneState {
+    return state.copyWith({
+      smsTextSendSmsOneModelObj: state.smsTextSendSmsOneModelObj.copyWith(changes),
+    });
+  }
+
+  private _onInitialize = (
+    _event: SmsTextSendSmsOneInitialEvent,
+    emit: Emitter<SmsTextSendSmsOneState>,
+  ) => {
+    emit(
+      this.state.copyWith({
+        facebookController: new TextEditingController(),
+        pleaseenterSMStextheController: new TextEditingController(),
+      }),
+    );
+    emit(
+      this.withModel(this.state, {
+        accountList: AppLists.account,
+        signatureList: AppLists.signatures,
+      }),
+    );
+    emit(this.withModel(this.state, { status: false }));
+  };
+
+  // Numbers are kept exactly as typed: "0300 1234567" and "03001234567" are two numbers.
+  private _addNumber = (event: AddIndividualNumberEvent, emit: Emitter<SmsTextSendSmsOneState>) => {
+    if (this.state.indnumber.includes(event.number)) {
+      showError('Number already exists');
+      return;
+    }
+    if (event.number === '') {
+      showError('Number must not be empty');
+      return;
+    }
+    const indnumber = [...this.state.indnumber, event.number];
+    emit(this.state.copyWith({ indnumber, height: heightAfterAdding(indnumber.length) }));
+    this.state.facebookController?.clear();
+  };
+
+  private _removeNumber = (
+    event: RemoveIndividualNumberEvent,
+    emit: Emitter<SmsTextSendSmsOneState>,
+  ) => {
+    const indnumber = this.state.indnumber.filter((number) => number !== event.number);
+    emit(this.state.copyWith({ indnumber, height: heightAfterRemoving(indnumber.length) }));
+  };
+
+  private _changeAccount = async (
+    event: ChangeAccountDropDownEvent,
+    emit: Emitter<SmsTextSendSmsOneState>,
+  ) => {
+    emit(this.withModel(this.state, { status: true }));
+    const reply = await this.smsRepository.getSenderId(event.id);
+    const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+    if (senders !== undefined) this.senderList = senders;
+    // The sender chosen before belongs to the earlier account.
+    const base = this.state.withoutSenderChoice().copyWith({
+      selectedAccount: chosenItem(event.id, event.title),
+    });
+    emit(
+      this.withModel(base, {
+        senderList: senders ?? this.state.smsTextSendSmsOneModelObj.senderList,
+        status: false,
+      }),
+    );
+  };
+
+  private _changeSender = async (
+    event: ChangeSenderDropDownEvent,
+    emit: Emitter<SmsTextSendSmsOneState>,
+  ) => {
+    this.headerList = [];
+    emit(this.withModel(this.state, { status: true, headerList: this.headerList }));
+    const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+    this.headerList = headers ?? [];
+    emit(
+      this.withModel(
+        this.state.copyWith({ selectedSenderid: chosenItem(event.senderId, event.title) }),
+        {
+          headerList: this.headerList,
+          status: false,
+        },
+      ),
+    );
+  };
+
+  private _changeSignature = (
+    event: ChangeSignatureDropDownEvent,
+    emit: Emitter<SmsTextSendSmsOneState>,
+  ) => {
+    emit(this.state.copyWith({ selectedSignature: chosenItem(event.id, event.title) }));
+  };
+
+  private _sendSms = async (event: SendSmsEvent, emit: Emitter<SmsTextSendSmsOneState>) => {
+    // A second press before the overlay is up sends nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      emit(this.withModel(this.state, { status: true }));
+      const reply = await this.smsRepository.sendSms(event.parameters);
+      if (reply.status === 'SUCCESSFUL') {
+        emit(this.withModel(this.state, { status: false }));
+        showSuccess(reply.description ?? '');
+        if (!this.isClosed) void NavigatorService.popAndPushNamed(RouteNames.smsTextScreen);
+      } else {
+        showError(reply.errorDescription ?? '');
+        emit(this.withModel(this.state, { status: false }));
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+}

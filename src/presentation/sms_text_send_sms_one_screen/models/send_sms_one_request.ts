@@ -1,0 +1,36 @@
+import type { ParameterMap } from '@/data/apiClient/api_client';
+import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+
+import type { SmsTextSendSmsOneState } from '../bloc/sms_text_send_sms_one_state';
+
+/**
+ * The map of "send_sms_from_individual_v3" from the form as it stands, in the order the back end
+ * reads it: the numbers as typed joined by ",", a missing choice as "", never a header. A
+ * scheduled send adds "schedule_date" last.
+ */
+export function individualSendParameters(
+  state: SmsTextSendSmsOneState,
+  scheduleDate?: string,
+): ParameterMap {
+  const parameters: [string, string][] = [
+    ['mobile_no', state.indnumber.join(',')],
+    ['sms_text', state.pleaseenterSMStextheController?.text ?? ''],
+    ['app_id', idText(state.selectedAccount)],
+    ['sender_id', state.selectedSenderid?.title ?? ''],
+    ['header_id', ''],
+    ['signature', state.selectedSignature?.title ?? ''],
+    ['operation', 'send_sms_from_individual_v3'],
+  ];
+  if (scheduleDate !== undefined) parameters.push(['schedule_date', scheduleDate]);
+  return parameters;
+}
+
+/** The chip box's height for a count of numbers after one was added. */
+export function heightAfterAdding(count: number): number {
+  return count <= 2 ? 37 : count * 37;
+}
+
+/** The chip box's height for a count of numbers after one was removed. */
+export function heightAfterRemoving(count: number): number {
+  return count * 37;
+}

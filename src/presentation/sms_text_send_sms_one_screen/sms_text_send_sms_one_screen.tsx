@@ -1,0 +1,173 @@
+import { useRef, type RefObject } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import {
+  scheduleLastDate,
+  showDateTimePicker,
+  useScreenContext,
+} from '@/core/utils/date_time_picker';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { isValidPhone } from '@/core/utils/validation';
+import { tr } from '@/localization/app_localization';
+import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
+import {
+  FixedCounter,
+  MessageField,
+} from '@/presentation/sms_text_send_sms_screen/widgets/message_field';
+import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { RouteNames } from '@/routes/route_names';
+import {
+  CustomDropDown,
+  CustomImageView,
+  CustomTextFormField,
+  Form,
+  type FormState,
+} from '@/widgets';
+
+import { SmsTextSendSmsOneBloc } from './bloc/sms_text_send_sms_one_bloc';
+import {
+  AddIndividualNumberEvent,
+  ChangeAccountDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeSignatureDropDownEvent,
+  RemoveIndividualNumberEvent,
+  SendSmsEvent,
+  SmsTextSendSmsOneInitialEvent,
+} from './bloc/sms_text_send_sms_one_event';
+import { individualSendParameters } from './models/send_sms_one_request';
+import { NumberChips } from './widgets/number_chips';
+
+export interface SmsTextSendSmsOneScreenProps {
+  /** The form around the screen's body; its fields are checked only when asked. */
+  formKey: RefObject<FormState | null>;
+}
+
+const validatePhone = (value: string) =>
+  isValidPhone(value) ? undefined : tr('err_msg_please_enter_valid_phone_number');
+
+/** The numbers SMS form: one text to numbers typed one by one, now or at a picked moment. */
+export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProps) {
+  const bloc = useBloc(SmsTextSendSmsOneBloc);
+  const state = useBlocState(bloc);
+  const context = useScreenContext();
+  const model = state.smsTextSendSmsOneModelObj;
+
+  const addNumber = () => {
+    if (formKey.current?.validate() !== true) return;
+    void bloc.add(new AddIndividualNumberEvent(bloc.state.facebookController?.text ?? ''));
+  };
+  const send = () => void bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
+  const schedule = async () => {
+    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
+    if (moment === undefined || bloc.state.selectedAccount === undefined) return;
+    void bloc.add(new SendSmsEvent(individualSendParameters(bloc.state, moment)));
+  };
+
+  return (
+    <SendSmsFrame busy={model.status} testID="sms-text-send-sms-one-screen">
+      <Form ref={formKey}>
+        <BroadcastTabs
+          current="individual"
+          onOpenOther={() => void NavigatorService.pushNamed(RouteNames.smsTextSendSmsScreen)}
+        />
+        <CustomTextFormField
+          testID="number-field"
+          controller={state.facebookController}
+          textInputType="phone-pad"
+          textInputAction="next"
+          hintText={tr('msg_enter_mobile')}
+          validator={validatePhone}
+          suffix={
+            <Pressable
+              testID="add-number"
+              accessibilityRole="button"
+              accessibilityLabel="Add number"
+              onPress={addNumber}
+              style={{ padding: h(8) }}
+            >
+              <CustomImageView
+                imagePath={ImageConstant.imgFacebook}
+                height={adaptSize(12)}
+                width={adaptSize(12)}
+              />
+            </Pressable>
+          }
+        />
+        <Gap height={10} />
+        <NumberChips
+          numbers={state.indnumber}
+          height={state.height}
+          onRemove={(number) => void bloc.add(new RemoveIndividualNumberEvent(number))}
+        />
+        <MessageField controller={state.pleaseenterSMStextheController} />
+        <View style={{ marginTop: v(6) }}>
+          <FixedCounter />
+        </View>
+        <Gap />
+        <CustomDropDown
+          testID="account-dropdown"
+          hintText={tr('msg_select_account_api')}
+          items={model.accountList}
+          onChanged={(item) =>
+            void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
+          }
+        />
+        <Gap />
+        {/* Each new account choice starts the sender and header dropdowns over. */}
+        <CustomDropDown
+          key={`sender-${choiceKey(state.selectedAccount)}`}
+          testID="sender-dropdown"
+          hintText={tr('msg_select_sender_id')}
+          items={model.senderList}
+          onChanged={(item) =>
+            void bloc.add(
+              new ChangeSenderDropDownEvent(
+                idText(bloc.state.selectedAccount),
+                idText(item),
+                item.title,
+              ),
+            )
+          }
+        />
+        <Gap />
+        {/* A header shown here is sent with nothing: the numbers send has no header. */}
+        <CustomDropDown
+          key={`header-${choiceKey(state.selectedAccount)}`}
+          testID="header-dropdown"
+          hintText={tr('msg_select_header_id')}
+          items={model.headerList}
+        />
+        <Gap />
+        <CustomDropDown
+          testID="signature-dropdown"
+          hintText={tr('msg_select_signature')}
+          items={model.signatureList}
+          onChanged={(item) =>
+            void bloc.add(new ChangeSignatureDropDownEvent(idText(item), item.title))
+          }
+        />
+        <SendButtons onSchedule={() => void schedule()} onSend={send} />
+      </Form>
+    </SendSmsFrame>
+  );
+}
+
+function makeSmsTextSendSmsOneBloc(): SmsTextSendSmsOneBloc {
+  const bloc = new SmsTextSendSmsOneBloc();
+  void bloc.add(new SmsTextSendSmsOneInitialEvent());
+  return bloc;
+}
+
+SmsTextSendSmsOneScreen.builder = function SmsTextSendSmsOneScreenRoute() {
+  const formKey = useRef<FormState>(null);
+  return (
+    <BlocProvider type={SmsTextSendSmsOneBloc} create={makeSmsTextSendSmsOneBloc}>
+      <SmsTextSendSmsOneScreen formKey={formKey} />
+    </BlocProvider>
+  );
+};

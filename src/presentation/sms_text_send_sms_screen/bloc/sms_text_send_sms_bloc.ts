@@ -1,0 +1,163 @@
+import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
+import { AppLists } from '@/core/utils/app_lists';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { ApiClient } from '@/data/apiClient/api_client';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { SmsRepository } from '@/data/repository/sms_repository';
+import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { RouteNames } from '@/routes/route_names';
+
+import { SmsTextSendSmsModel } from '../models/sms_text_send_sms_model';
+
+import {
+  ChangeAccountDropDownEvent,
+  ChangeGroupDropDownEvent,
+  ChangeHeaderDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeSignatureDropDownEvent,
+  SendSmsEvent,
+  SmsTextSendSmsInitialEvent,
+  type SmsTextSendSmsEvent,
+} from './sms_text_send_sms_event';
+import { SmsTextSendSmsState } from './sms_text_send_sms_state';
+
+/** The group SMS form's holder. */
+export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSmsState> {
+  readonly smsRepository: SmsRepository;
+  /** The last loaded sender ids. */
+  senderList: readonly SelectionPopupModel[] = [];
+  /** The last loaded header ids. */
+  headerList: readonly SelectionPopupModel[] = [];
+  private sending = false;
+
+  constructor(
+    initialState: SmsTextSendSmsState = new SmsTextSendSmsState({
+      smsTextSendSmsModelObj: new SmsTextSendSmsModel({ status: true }),
+    }),
+    smsRepository: SmsRepository = new SmsRepository(new ApiClient()),
+  ) {
+    super(initialState);
+    this.smsRepository = smsRepository;
+    this.on(SmsTextSendSmsInitialEvent, this._onInitialize);
+    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    this.on(ChangeHeaderDropDownEvent, this._changeHeader);
+    this.on(ChangeGroupDropDownEvent, this._changeOrgGroup);
+    this.on(ChangeSignatureDropDownEvent, this._changeSignature);
+    this.on(SendSmsEvent, this._sendSms);
+  }
+
+  private withModel(
+    state: SmsTextSendSmsState,
+    changes: Parameters<SmsTextSendSmsModel['copyWith']>[0],
+  ): SmsTextSendSmsState {
+    return state.copyWith({
+      smsTextSendSmsModelObj: state.smsTextSendSmsModelObj.copyWith(changes),
+    });
+  }
+
+  private _onInitialize = (
+    _event: SmsTextSendSmsInitialEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    emit(this.state.copyWith({ pleaseenterSMStextheController: new TextEditingController() }));
+    emit(
+      this.withModel(this.state, {
+        group: AppLists.group,
+        account: AppLists.account,
+        signature: AppLists.signatures,
+        status: false,
+      }),
+    );
+  };
+
+  private _changeAccount = async (
+    event: ChangeAccountDropDownEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    emit(this.withModel(this.state, { status: true }));
+    const reply = await this.smsRepository.getSenderId(event.id);
+    const account = chosenItem(event.id, event.title);
+    const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+    this.senderList = senders ?? [];
+    this.headerList = [];
+    // The sender and header chosen before belong to the earlier account.
+    const base = this.state.withoutSenderChoices();
+    emit(
+      this.withModel(base.copyWith({ selectedAccount: account }), {
+        senderId: this.senderList,
+        headerId: this.headerList,
+        status: false,
+      }),
+    );
+  };
+
+  private _changeSender = async (
+    event: ChangeSenderDropDownEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    this.headerList = [];
+    emit(this.withModel(this.state, { status: true, headerId: this.headerList }));
+    const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    const sender = chosenItem(event.senderId, event.title);
+    const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+    this.headerList = headers ?? [];
+    // A header chosen before belongs to the earlier sender.
+    const base = this.state.withoutHeaderChoice();
+    if (headers !== undefined) {
+      emit(
+        this.withModel(base.copyWith({ selectedSenderid: sender }), { headerId: this.headerList }),
+      );
+      emit(this.withModel(this.state, { status: false }));
+    } else {
+      emit(
+        this.withModel(base.copyWith({ selectedSenderid: sender }), {
+          headerId: this.headerList,
+          status: false,
+        }),
+      );
+    }
+  };
+
+  private _changeHeader = (
+    event: ChangeHeaderDropDownEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    emit(this.state.copyWith({ selectedHeaderid: chosenItem(event.id, event.title) }));
+  };
+
+  private _changeOrgGroup = (
+    event: ChangeGroupDropDownEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    emit(this.state.copyWith({ selectedGroup: chosenItem(event.id, event.title) }));
+  };
+
+  private _changeSignature = (
+    event: ChangeSignatureDropDownEvent,
+    emit: Emitter<SmsTextSendSmsState>,
+  ) => {
+    emit(this.state.copyWith({ selectedSignature: chosenItem(event.id, event.title) }));
+  };
+
+  private _sendSms = async (event: SendSmsEvent, emit: Emitter<SmsTextSendSmsState>) => {
+    // A second press before the overlay is up sends nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      emit(this.withModel(this.state, { status: true }));
+      const reply = await this.smsRepository.sendSms(event.parameters);
+      if (reply.status === 'SUCCESSFUL') {
+        emit(this.withModel(this.state, { status: false }));
+        showSuccess(reply.description ?? '');
+        if (!this.isClosed) void NavigatorService.popAndPushNamed(RouteNames.smsTextScreen);
+      } else {
+        showError(reply.errorDescription ?? '');
+        emit(this.withModel(this.state, { status: false }));
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+}

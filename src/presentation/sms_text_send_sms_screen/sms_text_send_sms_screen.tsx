@@ -1,0 +1,138 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import {
+  scheduleLastDate,
+  showDateTimePicker,
+  useScreenContext,
+} from '@/core/utils/date_time_picker';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { RouteNames } from '@/routes/route_names';
+import { CustomTextStyles } from '@/theme';
+import { CustomDropDown } from '@/widgets';
+
+import { SmsTextSendSmsBloc } from './bloc/sms_text_send_sms_bloc';
+import {
+  ChangeAccountDropDownEvent,
+  ChangeGroupDropDownEvent,
+  ChangeHeaderDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeSignatureDropDownEvent,
+  SendSmsEvent,
+  SmsTextSendSmsInitialEvent,
+} from './bloc/sms_text_send_sms_event';
+import { groupSendParameters } from './models/send_sms_request';
+import { BroadcastTabs } from './widgets/broadcast_tabs';
+import { FixedCounter, MessageField } from './widgets/message_field';
+import { SendButtons } from './widgets/send_buttons';
+import { Gap, SendSmsFrame } from './widgets/send_sms_frame';
+
+/** The group SMS form: one text to a contact group, now or at a picked moment. */
+export function SmsTextSendSmsScreen() {
+  const bloc = useBloc(SmsTextSendSmsBloc);
+  const state = useBlocState(bloc);
+  const context = useScreenContext();
+  const model = state.smsTextSendSmsModelObj;
+  const accountKey = choiceKey(state.selectedAccount);
+
+  const send = () => void bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
+  const schedule = async () => {
+    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
+    if (moment === undefined) return;
+    const current = bloc.state;
+    if (current.selectedGroup === undefined || current.selectedAccount === undefined) return;
+    void bloc.add(new SendSmsEvent(groupSendParameters(current, moment)));
+  };
+
+  return (
+    <SendSmsFrame busy={model.status} testID="sms-text-send-sms-screen">
+      <BroadcastTabs
+        current="group"
+        onOpenOther={() => void NavigatorService.pushNamed(RouteNames.smsTextSendSmsOneScreen)}
+      />
+      <CustomDropDown
+        testID="group-dropdown"
+        hintText={tr('lbl_select_group')}
+        items={model.group}
+        onChanged={(item) => void bloc.add(new ChangeGroupDropDownEvent(idText(item), item.title))}
+      />
+      <MessageField controller={state.pleaseenterSMStextheController} />
+      <View style={styles.noteRow}>
+        <FixedCounter />
+        <Text
+          style={[CustomTextStyles.bodySmallMontserratRed300, styles.note, { marginLeft: h(10) }]}
+          numberOfLines={5}
+          ellipsizeMode="tail"
+        >
+          {tr('msg_note_your_message')}
+        </Text>
+      </View>
+      <Gap />
+      <CustomDropDown
+        testID="account-dropdown"
+        hintText={tr('msg_select_account_api')}
+        items={model.account}
+        onChanged={(item) =>
+          void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
+        }
+      />
+      <Gap />
+      {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
+      <CustomDropDown
+        key={`sender-${accountKey}`}
+        testID="sender-dropdown"
+        hintText={tr('msg_select_sender_id')}
+        items={model.senderId}
+        onChanged={(item) =>
+          void bloc.add(
+            new ChangeSenderDropDownEvent(
+              idText(bloc.state.selectedAccount),
+              idText(item),
+              item.title,
+            ),
+          )
+        }
+      />
+      <Gap />
+      <CustomDropDown
+        key={`header-${accountKey}-${choiceKey(state.selectedSenderid)}`}
+        testID="header-dropdown"
+        hintText={tr('msg_select_header_id')}
+        items={model.headerId}
+        onChanged={(item) => void bloc.add(new ChangeHeaderDropDownEvent(idText(item), item.title))}
+      />
+      <Gap />
+      <CustomDropDown
+        testID="signature-dropdown"
+        hintText={tr('msg_select_signature')}
+        items={model.signature}
+        onChanged={(item) =>
+          void bloc.add(new ChangeSignatureDropDownEvent(idText(item), item.title))
+        }
+      />
+      <SendButtons onSchedule={() => void schedule()} onSend={send} />
+    </SendSmsFrame>
+  );
+}
+
+function makeSmsTextSendSmsBloc(): SmsTextSendSmsBloc {
+  const bloc = new SmsTextSendSmsBloc();
+  void bloc.add(new SmsTextSendSmsInitialEvent());
+  return bloc;
+}
+
+SmsTextSendSmsScreen.builder = function SmsTextSendSmsScreenRoute() {
+  return (
+    <BlocProvider type={SmsTextSendSmsBloc} create={makeSmsTextSendSmsBloc}>
+      <SmsTextSendSmsScreen />
+    </BlocProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  note: { flex: 1 },
+});

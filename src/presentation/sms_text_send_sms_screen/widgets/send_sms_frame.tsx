@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildSettings } from '@/core/utils/build_settings';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppbarLeadingImage, AppbarTitle, BusyOverlay, CustomAppBar } from '@/widgets';
+
+export interface SendSmsFrameProps {
+  busy: boolean;
+  /** The translated app-bar title. */
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The frame of the SMS forms: app bar, scrolling form, footer bar, all under the busy overlay. */
+export function SendSmsFrame({
+  busy,
+  title = tr('lbl_send_sms'),
+  children,
+  testID,
+}: SendSmsFrameProps) {
+  return (
+    <BusyOverlay busy={busy} indicator="spinner">
+      <SafeAreaView style={styles.fill} testID={testID}>
+        <CustomAppBar
+          leadingWidth={h(40)}
+          leading={
+            <AppbarLeadingImage
+              testID="app-bar-back"
+              imagePath={ImageConstant.imgArrowLeft}
+              margin={{ marginLeft: h(16) }}
+              onTap={() => NavigatorService.goBack()}
+            />
+          }
+          title={<AppbarTitle text={title} />}
+        />
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: h(22),
+            paddingTop: v(14),
+            paddingBottom: v(24),
+          }}
+        >
+          {children}
+        </ScrollView>
+        <View>{buildSettings()}</View>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}
+
+/** Space between the form's rows. */
+export function Gap({ height = 14 }: { height?: number }) {
+  return <View style={{ height: v(height) }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});
