@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
 import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
+import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
+import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
 import { SmsTextScreen } from '@/presentation/sms_text_screen/sms_text_screen';
 import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_screen/sms_text_send_sms_one_screen';
@@ -30,6 +34,10 @@ export class AppRoutes {
       [RouteNames.smsTextSendSmsOneScreen]: SmsTextSendSmsOneScreen.builder,
       [RouteNames.smsTextCustomizedBroadcastScreen]: SmsTextCustomizedBroadcastScreen.builder,
       [RouteNames.voiceCallScreen]: VoiceCallScreen.builder,
+      [RouteNames.dashboardScreen]: DashboardScreen.builder,
+      [RouteNames.menuScreen]: MenuScreen.builder,
+      [RouteNames.settingScreen]: SettingScreen.route,
+      [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }

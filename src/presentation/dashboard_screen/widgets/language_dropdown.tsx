@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { h, v } from '@/core/utils/size_utils';
+import { AppLocalization } from '@/localization/app_localization';
+import { RouteNames } from '@/routes/route_names';
+import { fontFamily } from '@/theme';
+import { CustomDropdown, DropdownItem } from '@/widgets';
+
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { ChangeLanguage } from '../bloc/dashboard_event';
+
+/** Each language by its own name, the same in every language. */
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = { en: 'English', ur: 'اردو', ps: 'پښتو' };
+
+function Label({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={styles.label} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The language selector: a choice goes to the application-level dashboard holder, and the
+ * dashboard is opened again alone, so that every screen is built in the new language.
+ */
+export function LanguageDropdown() {
+  // Rebuilt on every state of the application-level holder.
+  const bloc = useBloc(DashboardBloc);
+  useBlocState(bloc);
+  const codes = useMemo(() => AppLocalization.languages(), []);
+  const items = useMemo(
+    () =>
+      codes.map((code) => (
+        <DropdownItem key={code}>
+          <Label text={LANGUAGE_NAMES[code] ?? code} />
+        </DropdownItem>
+      )),
+    [codes],
+  );
+  const current = new PrefUtils().getLanguageCode();
+
+  const choose = (index: number) => {
+    const code = codes[index];
+    if (code === undefined) return;
+    void bloc.add(new ChangeLanguage(code));
+    void NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen);
+  };
+
+  return (
+    <CustomDropdown
+      testID="language-dropdown"
+      child={<Label text={LANGUAGE_NAMES[current] ?? current} testID="language-current" />}
+      items={items}
+      onChange={choose}
+      dropdownStyle={{ elevation: 8, color: '#FFFFFF', shape: { borderRadius: h(6) } }}
+      dropdownButtonStyle={{ width: h(120), mainAxisAlignment: 'space-between' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: fontFamily('Montserrat', 500),
+    fontSize: 15,
+    color: '#000000',
+    paddingHorizontal: h(10),
+    paddingVertical: v(8),
+  },
+});

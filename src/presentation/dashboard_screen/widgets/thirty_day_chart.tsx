@@ -1,0 +1,111 @@
+// The only module that loads the chart library: the dashboard fetches it on first display.
+import { StyleSheet, Text, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { adaptSize, h } from '@/core/utils/size_utils';
+import type { Chunks } from '@/data/models/dashboard_model';
+import { tr } from '@/localization/app_localization';
+import { theme } from '@/theme';
+
+import { alignSeries, chartPoints } from '../models/chart_series';
+
+export const SMS_COLOR = '#4CAF50';
+export const HIT_COLOR = '#F44336';
+
+const Y_LABEL_WIDTH = 34;
+const LABEL_ROOM = 44;
+const LEGEND_HEIGHT = 24;
+const X_LABEL_HEIGHT = 18;
+
+export interface ThirtyDayChartProps {
+  /** The SMS series (`dashboardChunks`). */
+  sms: readonly Chunks[];
+  /** The hits series (`deshBoardHits`). */
+  hits: readonly Chunks[];
+  /** Width of the whole chart, already scaled. */
+  width: number;
+  /** Height of the whole chart, legend included, already scaled. */
+  height: number;
+}
+
+function LegendEntry({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={styles.legendEntry}>
+      <View style={[styles.legendLine, { backgroundColor: color }]}>
+        <View style={[styles.legendDot, { backgroundColor: color }]} />
+      </View>
+      <Text style={[theme.textTheme.labelMedium, styles.legendText]}>{label}</Text>
+    </View>
+  );
+}
+
+/** The last 30 days of SMS and hits: two spline series with markers, gaps for empty points. */
+export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayChartProps) {
+  const series = alignSeries(chartPoints(sms), chartPoints(hits));
+  const count = Math.max(series.labels.length, 1);
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 50);
+  const spacing = count > 1 ? (plotWidth - 10) / (count - 1) : plotWidth / 2;
+  // Labels that would overlap are left out, as a category axis does when they collide.
+  const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
+  const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
+  const points = (values: (number | undefined)[]) =>
+    values.map((value, index) => ({
+      value,
+      label: index % every === 0 ? series.labels[index] : '',
+      labelTextStyle: labelStyle,
+    }));
+  const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
+  const maxValue = Math.max(...values, 0);
+  return (
+    <View testID="thirty-day-chart" style={{ width, height, padding: 10 }}>
+      <View style={styles.legend}>
+        <LegendEntry color={SMS_COLOR} label={tr('lbl_sms_count')} />
+        <LegendEntry color={HIT_COLOR} label={tr('lbl_hit_count')} />
+      </View>
+      <LineChart
+        data={points(series.sms)}
+        data2={points(series.hits)}
+        width={plotWidth}
+        height={Math.max(height - 20 - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
+        curved
+        color1={SMS_COLOR}
+        color2={HIT_COLOR}
+        thickness1={h(1)}
+        thickness2={h(1)}
+        dataPointsColor1={SMS_COLOR}
+        dataPointsColor2={HIT_COLOR}
+        dataPointsRadius1={2}
+        dataPointsRadius2={2}
+        interpolateMissingValues={false}
+        isAnimated
+        animationDuration={1500}
+        spacing={spacing}
+        initialSpacing={5}
+        endSpacing={5}
+        maxValue={maxValue > 0 ? undefined : 4}
+        noOfSections={4}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={labelStyle}
+        xAxisLabelsHeight={X_LABEL_HEIGHT}
+        yAxisColor="#BDBDBD"
+        xAxisColor="#BDBDBD"
+        rulesColor="#E0E0E0"
+        disableScroll
+        backgroundColor="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    height: LEGEND_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
+  legendDot: { width: 6, height: 6, borderRadius: 3 },
+  legendText: { marginLeft: 5 },
+});
