@@ -50,6 +50,8 @@ test('a one-organisation login stores the token and leaves for the dashboard', a
   page,
   request,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await toPasswordScreen(page, ONE_ORG_USER);
   const password = page.getByTestId('password-field');
   await password.fill(DEMO_PASSWORD);
@@ -63,6 +65,10 @@ test('a one-organisation login stores the token and leaves for the dashboard', a
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
     .toMatch(/^ey/);
+  const token = (await page.evaluate(() => window.localStorage.getItem('accessToken'))) ?? '';
+  // Diagnostics hold neither the password nor the token.
+  const leaks = consoleLines.filter((line) => line.includes(DEMO_PASSWORD) || line.includes(token));
+  expect(leaks).toEqual([]);
 
   // The user name went as the check confirmed it, blanks removed, and so did the password.
   const arrived = await (await request.get(`${CONTROL}/requests`)).json();
