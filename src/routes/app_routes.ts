@@ -12,7 +12,9 @@ import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_custom
 import { SmsTextScreen } from '@/presentation/sms_text_screen/sms_text_screen';
 import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_screen/sms_text_send_sms_one_screen';
 import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sms_text_send_sms_screen';
+import { VoiceCallIndividualVoiceBroadcastScreen } from '@/presentation/voice_call_individual_voice_broadcast/voice_call_individual_voice_broadcast';
 import { VoiceCallScreen } from '@/presentation/voice_call_screen/voice_call_screen';
+import { VoiceCallVoiceBroadcastScreen } from '@/presentation/voice_call_voice_broadcast_screen/voice_call_voice_broadcast_screen';
 
 import { RouteNames, type RouteName } from './route_names';
 
@@ -34,6 +36,9 @@ export class AppRoutes {
       [RouteNames.smsTextSendSmsOneScreen]: SmsTextSendSmsOneScreen.builder,
       [RouteNames.smsTextCustomizedBroadcastScreen]: SmsTextCustomizedBroadcastScreen.builder,
       [RouteNames.voiceCallScreen]: VoiceCallScreen.builder,
+      [RouteNames.voiceCallVoiceBroadcastScreen]: VoiceCallVoiceBroadcastScreen.builder,
+      [RouteNames.voiceCallIndividualVoiceBroadcast]:
+        VoiceCallIndividualVoiceBroadcastScreen.builder,
       [RouteNames.dashboardScreen]: DashboardScreen.builder,
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,

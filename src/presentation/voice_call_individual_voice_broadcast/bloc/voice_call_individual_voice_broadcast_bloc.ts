@@ -1,0 +1,162 @@
+import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { ApiClient } from '@/data/apiClient/api_client';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { SmsRepository } from '@/data/repository/sms_repository';
+import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
+import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import {
+  heightAfterAdding,
+  heightAfterRemoving,
+} from '@/presentation/sms_text_send_sms_one_screen/models/send_sms_one_request';
+import { partItems } from '@/presentation/voice_call_voice_broadcast_screen/models/voice_items';
+
+import { VoiceCallIndividualVoiceBroadcastModel } from '../models/voice_call_individual_voice_broadcast_model';
+
+import {
+  AddIndividualNumberEvent,
+  ChangeAccountDropDownEvent,
+  ChangeVoiceDropDownEvent,
+  RemoveIndividualNumberEvent,
+  SendIndividualCallEvent,
+  VoiceCallVoiceBroadcastInitialEvent,
+  type VoiceCallIndividualVoiceBroadcastEvent,
+} from './voice_call_individual_voice_broadcast_event';
+import { VoiceCallIndividualVoiceBroadcastState } from './voice_call_individual_voice_broadcast_state';
+
+type State = VoiceCallIndividualVoiceBroadcastState;
+
+/** The numbers voice form's holder. */
+export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
+  VoiceCallIndividualVoiceBroadcastEvent,
+  State
+> {
+  readonly smsRepository: SmsRepository;
+  readonly voiceCallRepository: VoiceCallRepository;
+  /** The API accounts last loaded. */
+  accountList: readonly SelectionPopupModel[] = [];
+  /** The voice files of the chosen account. */
+  voiceList: readonly SelectionPopupModel[] = [];
+  private sending = false;
+
+  constructor(
+    initialState: State = new VoiceCallIndividualVoiceBroadcastState({
+      smsTextSendSmsOneModelObj: new VoiceCallIndividualVoiceBroadcastModel({ status: true }),
+    }),
+    smsRepository: SmsRepository = new SmsRepository(new ApiClient()),
+    voiceCallRepository: VoiceCallRepository = new VoiceCallRepository(new ApiClient()),
+  ) {
+    super(initialState);
+    this.smsRepository = smsRepository;
+    this.voiceCallRepository = voiceCallRepository;
+    this.on(VoiceCallVoiceBroadcastInitialEvent, this._onInitialize);
+    this.on(AddIndividualNumberEvent, this._addNumber);
+    this.on(RemoveIndividualNumberEvent, this._removeNumber);
+    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    this.on(ChangeVoiceDropDownEvent, this._changeVoice);
+    this.on(SendIndividualCallEvent, this._sendCall);
+  }
+
+  private withModel(
+    state: State,
+    changes: Parameters<VoiceCallIndividualVoiceBroadcastModel['copyWith']>[0],
+  ): State {
+    return state.copyWith({
+      smsTextSendSmsOneModelObj: state.smsTextSendSmsOneModelObj.copyWith(changes),
+    });
+  }
+
+  private _onInitialize = async (
+    _event: VoiceCallVoiceBroadcastInitialEvent,
+    emit: Emitter<State>,
+  ) => {
+    try {
+      await this.loadData();
+    } finally {
+      emit(
+        this.withModel(this.state.copyWith({ facebookController: new TextEditingController() }), {
+          accountList: this.accountList,
+          status: false,
+        }),
+      );
+    }
+  };
+
+  /** Loads the API accounts of "get_app_broadcasting" into the holder's list. */
+  async loadData(): Promise<void> {
+    const reply = await this.smsRepository.getsmsBroadcastingdata();
+    this.accountList = partItems(reply.apiAccounts);
+  }
+
+  // Numbers are kept exactly as typed: "0300 1234567" and "03001234567" are two numbers.
+  private _addNumber = (event: AddIndividualNumberEvent, emit: Emitter<State>) => {
+    if (this.state.indnumber.includes(event.number)) {
+      showError('Number already exists');
+      return;
+    }
+    if (event.number === '') {
+      showError('Number must not be empty');
+      return;
+    }
+    const indnumber = [...this.state.indnumber, event.number];
+    emit(this.state.copyWith({ indnumber, height: heightAfterAdding(indnumber.length) }));
+    this.state.facebookController?.clear();
+  };
+
+  private _removeNumber = (event: RemoveIndividualNumberEvent, emit: Emitter<State>) => {
+    const indnumber = this.state.indnumber.filter((number) => number !== event.number);
+    emit(this.state.copyWith({ indnumber, height: heightAfterRemoving(indnumber.length) }));
+  };
+
+  private _changeAccount = async (event: ChangeAccountDropDownEvent, emit: Emitter<State>) => {
+    // The voice dropdown empties at once; the voice file chosen before belongs to the earlier
+    // account and goes with it.
+    this.voiceList = [];
+    emit(
+      this.withModel(this.state.withoutVoiceFile(), {
+        voiceItemList: this.voiceList,
+        status: true,
+      }),
+    );
+    try {
+      const reply = await this.voiceCallRepository.getVoice(event.id);
+      const voices = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+      this.voiceList = voices ?? [];
+      // The account is taken even when its voice files did not load.
+      emit(
+        this.withModel(
+          this.state.withoutVoiceFile().copyWith({
+            selectedAccount: chosenItem(event.id, event.title),
+          }),
+          { voiceItemList: this.voiceList, status: false },
+        ),
+      );
+    } finally {
+      emit(this.withModel(this.state, { status: false }));
+    }
+  };
+
+  private _changeVoice = (event: ChangeVoiceDropDownEvent, emit: Emitter<State>) => {
+    emit(this.state.copyWith({ selectedVoiceFile: chosenItem(event.id, event.title) }));
+  };
+
+  private _sendCall = async (event: SendIndividualCallEvent, emit: Emitter<State>) => {
+    // A second press before the overlay is up sends nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      emit(this.withModel(this.state, { status: true }));
+      const reply = await this.voiceCallRepository.sendCall(event.parameters);
+      if (reply.status === 'SUCCESSFUL') {
+        // The form stays as it is: the same message can be sent again.
+        emit(this.withModel(this.state, { status: false }));
+        showSuccess(reply.description ?? '');
+      } else {
+        showError(reply.errorDescription ?? '');
+        emit(this.withModel(this.state, { status: false }));
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+}

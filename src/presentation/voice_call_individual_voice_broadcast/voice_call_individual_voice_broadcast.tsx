@@ -1,0 +1,141 @@
+import { useRef, type RefObject } from 'react';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import {
+  scheduleLastDate,
+  showDateTimePicker,
+  useScreenContext,
+} from '@/core/utils/date_time_picker';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError } from '@/core/utils/toasts';
+import { tr } from '@/localization/app_localization';
+import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { NumberChips } from '@/presentation/sms_text_send_sms_one_screen/widgets/number_chips';
+import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
+import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { RouteNames } from '@/routes/route_names';
+import { CustomDropDown, Form, type FormState } from '@/widgets';
+
+import { VoiceCallIndividualVoiceBroadcastBloc } from './bloc/voice_call_individual_voice_broadcast_bloc';
+import {
+  AddIndividualNumberEvent,
+  ChangeAccountDropDownEvent,
+  ChangeVoiceDropDownEvent,
+  RemoveIndividualNumberEvent,
+  SendIndividualCallEvent,
+  VoiceCallVoiceBroadcastInitialEvent,
+} from './bloc/voice_call_individual_voice_broadcast_event';
+import type { VoiceCallIndividualVoiceBroadcastState } from './bloc/voice_call_individual_voice_broadcast_state';
+import { individualVoiceParameters } from './models/send_individual_voice_request';
+import { NumberField } from './widgets/number_field';
+
+export interface VoiceCallIndividualVoiceBroadcastScreenProps {
+  /** The form around the screen's body; its fields are checked only when asked. */
+  formKey: RefObject<FormState | null>;
+}
+
+/**
+ * Whether the form can be sent: a message when no number was added; without an account
+ * nothing is sent and nothing is said, as the form has no message for it.
+ */
+function readyToSend(state: VoiceCallIndividualVoiceBroadcastState): boolean {
+  if (state.indnumber.length === 0) {
+    showError('Please Enter atleast 1 number to send message');
+    return false;
+  }
+  return state.selectedAccount !== undefined;
+}
+
+/** The numbers voice form: one recorded voice message to typed numbers, now or at a picked moment. */
+export function VoiceCallIndividualVoiceBroadcastScreen({
+  formKey,
+}: VoiceCallIndividualVoiceBroadcastScreenProps) {
+  const bloc = useBloc(VoiceCallIndividualVoiceBroadcastBloc);
+  const state = useBlocState(bloc);
+  const context = useScreenContext();
+  const model = state.smsTextSendSmsOneModelObj;
+
+  const addNumber = () => {
+    if (formKey.current?.validate() !== true) return;
+    void bloc.add(new AddIndividualNumberEvent(bloc.state.facebookController?.text ?? ''));
+  };
+  const send = () => {
+    if (!readyToSend(bloc.state)) return;
+    void bloc.add(new SendIndividualCallEvent(individualVoiceParameters(bloc.state)));
+  };
+  // The moment is asked for first; the numbers and the account are checked once it is picked.
+  const schedule = async () => {
+    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
+    if (moment === undefined || !readyToSend(bloc.state)) return;
+    void bloc.add(new SendIndividualCallEvent(individualVoiceParameters(bloc.state, moment)));
+  };
+
+  return (
+    <SendSmsFrame
+      busy={model.status}
+      title={tr(' Send Voice')}
+      testID="voice-call-individual-voice-broadcast"
+    >
+      <Form ref={formKey}>
+        <BroadcastTabs
+          current="individual"
+          onOpenOther={() =>
+            void NavigatorService.pushNamed(RouteNames.voiceCallVoiceBroadcastScreen)
+          }
+        />
+        <NumberField controller={state.facebookController} onAdd={addNumber} />
+        <Gap height={10} />
+        {state.indnumber.length === 0 ? null : (
+          <>
+            <NumberChips
+              numbers={state.indnumber}
+              height={state.height}
+              onRemove={(number) => void bloc.add(new RemoveIndividualNumberEvent(number))}
+            />
+            <Gap />
+          </>
+        )}
+        <CustomDropDown
+          testID="account-dropdown"
+          hintText={tr('msg_select_account_api')}
+          items={model.accountList}
+          onChanged={(item) =>
+            void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
+          }
+        />
+        <Gap />
+        {/* Each account choice starts the voice dropdown over. */}
+        <CustomDropDown
+          key={`voice-${choiceKey(state.selectedAccount)}`}
+          testID="voice-dropdown"
+          hintText={tr('lbl_select_voice')}
+          items={model.voiceItemList}
+          onChanged={(item) =>
+            void bloc.add(new ChangeVoiceDropDownEvent(idText(item), item.title))
+          }
+        />
+        <SendButtons onSchedule={() => void schedule()} onSend={send} />
+      </Form>
+    </SendSmsFrame>
+  );
+}
+
+function makeVoiceCallIndividualVoiceBroadcastBloc(): VoiceCallIndividualVoiceBroadcastBloc {
+  const bloc = new VoiceCallIndividualVoiceBroadcastBloc();
+  void bloc.add(new VoiceCallVoiceBroadcastInitialEvent());
+  return bloc;
+}
+
+VoiceCallIndividualVoiceBroadcastScreen.builder =
+  function VoiceCallIndividualVoiceBroadcastScreenRoute() {
+    const formKey = useRef<FormState>(null);
+    return (
+      <BlocProvider
+        type={VoiceCallIndividualVoiceBroadcastBloc}
+        create={makeVoiceCallIndividualVoiceBroadcastBloc}
+      >
+        <VoiceCallIndividualVoiceBroadcastScreen formKey={formKey} />
+      </BlocProvider>
+    );
+  };

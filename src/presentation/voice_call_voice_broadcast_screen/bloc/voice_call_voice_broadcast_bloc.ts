@@ -1,0 +1,172 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { ApiClient } from '@/data/apiClient/api_client';
+import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { SmsRepository } from '@/data/repository/sms_repository';
+import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
+import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { RouteNames } from '@/routes/route_names';
+
+import { VoiceCallVoiceBroadcastModel } from '../models/voice_call_voice_broadcast_model';
+import { partItems, voiceSenderItems } from '../models/voice_items';
+
+import {
+  ChangeAccountDropDownEvent,
+  ChangeGroupDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeVoiceDropDownEvent,
+  SendCallEvent,
+  VoiceCallVoiceBroadcastInitialEvent,
+  type VoiceCallVoiceBroadcastEvent,
+} from './voice_call_voice_broadcast_event';
+import { VoiceCallVoiceBroadcastState } from './voice_call_voice_broadcast_state';
+
+/** The group voice form's holder. */
+export class VoiceCallVoiceBroadcastBloc extends Bloc<
+  VoiceCallVoiceBroadcastEvent,
+  VoiceCallVoiceBroadcastState
+> {
+  readonly smsRepository: SmsRepository;
+  readonly voiceCallRepository: VoiceCallRepository;
+  /** The contact groups last loaded. */
+  groupList: readonly SelectionPopupModel[] = [];
+  /** The API accounts last loaded. */
+  accountList: readonly SelectionPopupModel[] = [];
+  /** The voice sender ids of the chosen account. */
+  senderList: readonly SelectionPopupModel[] = [];
+  /** The voice files of the chosen account. */
+  voiceList: readonly SelectionPopupModel[] = [];
+  private sending = false;
+
+  constructor(
+    initialState: VoiceCallVoiceBroadcastState = new VoiceCallVoiceBroadcastState({
+      voiceCallVoiceBroadcastModelObj: new VoiceCallVoiceBroadcastModel({ status: true }),
+    }),
+    smsRepository: SmsRepository = new SmsRepository(new ApiClient()),
+    voiceCallRepository: VoiceCallRepository = new VoiceCallRepository(new ApiClient()),
+  ) {
+    super(initialState);
+    this.smsRepository = smsRepository;
+    this.voiceCallRepository = voiceCallRepository;
+    this.on(VoiceCallVoiceBroadcastInitialEvent, this._onInitialize);
+    this.on(ChangeGroupDropDownEvent, this._changeOrgGroup);
+    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    this.on(ChangeVoiceDropDownEvent, this._changeVoice);
+    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    this.on(SendCallEvent, this._sendSms);
+  }
+
+  private withModel(
+    state: VoiceCallVoiceBroadcastState,
+    changes: Parameters<VoiceCallVoiceBroadcastModel['copyWith']>[0],
+  ): VoiceCallVoiceBroadcastState {
+    return state.copyWith({
+      voiceCallVoiceBroadcastModelObj: state.voiceCallVoiceBroadcastModelObj.copyWith(changes),
+    });
+  }
+
+  private _onInitialize = async (
+    _event: VoiceCallVoiceBroadcastInitialEvent,
+    emit: Emitter<VoiceCallVoiceBroadcastState>,
+  ) => {
+    try {
+      await this.loadData();
+      emit(
+        this.withModel(this.state, {
+          groupItemList: this.groupList,
+          accountItemList: this.accountList,
+          senderItemList: this.senderList,
+        }),
+      );
+    } finally {
+      emit(this.withModel(this.state, { status: false }));
+    }
+  };
+
+  /** Loads the groups and API accounts of "get_app_broadcasting" into the holder's lists. */
+  async loadData(): Promise<void> {
+    const reply = await this.smsRepository.getsmsBroadcastingdata();
+    this.groupList = partItems(reply.groupData);
+    this.accountList = partItems(reply.apiAccounts);
+  }
+
+  private _changeOrgGroup = (
+    event: ChangeGroupDropDownEvent,
+    emit: Emitter<VoiceCallVoiceBroadcastState>,
+  ) => {
+    emit(this.state.copyWith({ selectedGroup: chosenItem(event.id, event.title) }));
+  };
+
+  private _changeAccount = async (
+    event: ChangeAccountDropDownEvent,
+    emit: Emitter<VoiceCallVoiceBroadcastState>,
+  ) => {
+    emit(this.withModel(this.state, { status: true }));
+    try {
+      // One after the other: the sender ids first, then the voice files.
+      const senderReply = await this.voiceCallRepository.getSenderId(event.id);
+      const voiceReply = await this.voiceCallRepository.getVoice(event.id);
+      const senders =
+        senderReply.status === 'SUCCESSFUL' ? voiceSenderItems(senderReply.dbData) : undefined;
+      const voices =
+        voiceReply.status === 'SUCCESSFUL' ? selectionItems(voiceReply.dbData) : undefined;
+      this.senderList = senders !== undefined && voices !== undefined ? senders : [];
+      this.voiceList = senders !== undefined && voices !== undefined ? voices : [];
+      // The voice file and sender chosen before belong to the earlier account. An account whose
+      // lists did not load is not taken, and its field goes back to its hint: nothing stays
+      // chosen that the form no longer shows.
+      const base =
+        senders !== undefined && voices !== undefined
+          ? this.state
+              .withoutAccountChoices()
+              .copyWith({ selectedAccount: chosenItem(event.id, event.title) })
+          : this.state.withoutAccount();
+      emit(
+        this.withModel(base, {
+          senderItemList: this.senderList,
+          voiceItemList: this.voiceList,
+          status: false,
+        }),
+      );
+    } finally {
+      emit(this.withModel(this.state, { status: false }));
+    }
+  };
+
+  private _changeVoice = (
+    event: ChangeVoiceDropDownEvent,
+    emit: Emitter<VoiceCallVoiceBroadcastState>,
+  ) => {
+    emit(this.state.copyWith({ selectedVoice: chosenItem(event.id, event.title) }));
+  };
+
+  private _changeSender = (
+    event: ChangeSenderDropDownEvent,
+    emit: Emitter<VoiceCallVoiceBroadcastState>,
+  ) => {
+    emit(this.withModel(this.state, { status: true }));
+    emit(this.state.copyWith({ selectedSender: new SelectionPopupModel({ title: event.title }) }));
+    emit(this.withModel(this.state, { status: false }));
+  };
+
+  private _sendSms = async (event: SendCallEvent, emit: Emitter<VoiceCallVoiceBroadcastState>) => {
+    // A second press before the overlay is up sends nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      emit(this.withModel(this.state, { status: true }));
+      const reply = await this.voiceCallRepository.sendCall(event.parameters);
+      if (reply.status === 'SUCCESSFUL') {
+        emit(this.withModel(this.state, { status: false }));
+        showSuccess(reply.description ?? '');
+        if (!this.isClosed) void NavigatorService.pushNamed(RouteNames.voiceCallScreen);
+      } else {
+        showError(reply.errorDescription ?? '');
+        emit(this.withModel(this.state, { status: false }));
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+}

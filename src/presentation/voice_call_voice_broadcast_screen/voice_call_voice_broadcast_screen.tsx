@@ -1,0 +1,126 @@
+import { useState } from 'react';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import {
+  scheduleLastDate,
+  showDateTimePicker,
+  useScreenContext,
+} from '@/core/utils/date_time_picker';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError } from '@/core/utils/toasts';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { tr } from '@/localization/app_localization';
+import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
+import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { RouteNames } from '@/routes/route_names';
+import { CustomDropDown } from '@/widgets';
+
+import { VoiceCallVoiceBroadcastBloc } from './bloc/voice_call_voice_broadcast_bloc';
+import {
+  ChangeAccountDropDownEvent,
+  ChangeGroupDropDownEvent,
+  ChangeSenderDropDownEvent,
+  ChangeVoiceDropDownEvent,
+  SendCallEvent,
+  VoiceCallVoiceBroadcastInitialEvent,
+} from './bloc/voice_call_voice_broadcast_event';
+import type { VoiceCallVoiceBroadcastState } from './bloc/voice_call_voice_broadcast_state';
+import { groupVoiceParameters } from './models/send_voice_request';
+
+const hasAccount = (state: VoiceCallVoiceBroadcastState) => state.selectedAccount?.id !== undefined;
+
+/** The group voice form: one recorded voice message to a contact group, now or at a picked moment. */
+export function VoiceCallVoiceBroadcastScreen() {
+  const bloc = useBloc(VoiceCallVoiceBroadcastBloc);
+  const state = useBlocState(bloc);
+  const context = useScreenContext();
+  // Bumped when an account was not taken, so that its field starts over at its hint.
+  const [accountField, setAccountField] = useState(0);
+  const model = state.voiceCallVoiceBroadcastModelObj;
+  const accountKey = choiceKey(state.selectedAccount);
+
+  const changeAccount = async (item: SelectionPopupModel) => {
+    await bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title));
+    if (bloc.state.selectedAccount === undefined) setAccountField((n) => n + 1);
+  };
+  const send = () => {
+    if (!hasAccount(bloc.state)) {
+      showError('Please select account to send Voice Call ');
+      return;
+    }
+    void bloc.add(new SendCallEvent(groupVoiceParameters(bloc.state)));
+  };
+  // The moment is asked for first; the account is checked once it is picked.
+  const schedule = async () => {
+    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
+    if (moment === undefined) return;
+    if (!hasAccount(bloc.state)) {
+      showError('Select Account/API');
+      return;
+    }
+    void bloc.add(new SendCallEvent(groupVoiceParameters(bloc.state, moment)));
+  };
+
+  return (
+    <SendSmsFrame
+      busy={model.status}
+      title={tr('lbl_voice_broadcast')}
+      testID="voice-call-voice-broadcast-screen"
+    >
+      <BroadcastTabs
+        current="group"
+        onOpenOther={() =>
+          void NavigatorService.pushNamed(RouteNames.voiceCallIndividualVoiceBroadcast)
+        }
+      />
+      <CustomDropDown
+        testID="group-dropdown"
+        hintText={tr('lbl_select_group')}
+        items={model.groupItemList}
+        onChanged={(item) => void bloc.add(new ChangeGroupDropDownEvent(idText(item), item.title))}
+      />
+      <Gap />
+      <CustomDropDown
+        key={`account-${accountField}`}
+        testID="account-dropdown"
+        hintText={tr('msg_select_account_api')}
+        items={model.accountItemList}
+        onChanged={(item) => void changeAccount(item)}
+      />
+      <Gap />
+      {/* Each account choice starts the voice and sender dropdowns over. */}
+      <CustomDropDown
+        key={`voice-${accountKey}`}
+        testID="voice-dropdown"
+        hintText={tr('lbl_select_voice')}
+        items={model.voiceItemList}
+        onChanged={(item) => void bloc.add(new ChangeVoiceDropDownEvent(idText(item), item.title))}
+      />
+      <Gap />
+      <CustomDropDown
+        key={`sender-${accountKey}`}
+        testID="sender-dropdown"
+        hintText={tr('msg_select_sender_id')}
+        items={model.senderItemList}
+        onChanged={(item) => void bloc.add(new ChangeSenderDropDownEvent(item.title))}
+      />
+      <SendButtons onSchedule={() => void schedule()} onSend={send} />
+    </SendSmsFrame>
+  );
+}
+
+function makeVoiceCallVoiceBroadcastBloc(): VoiceCallVoiceBroadcastBloc {
+  const bloc = new VoiceCallVoiceBroadcastBloc();
+  void bloc.add(new VoiceCallVoiceBroadcastInitialEvent());
+  return bloc;
+}
+
+VoiceCallVoiceBroadcastScreen.builder = function VoiceCallVoiceBroadcastScreenRoute() {
+  return (
+    <BlocProvider type={VoiceCallVoiceBroadcastBloc} create={makeVoiceCallVoiceBroadcastBloc}>
+      <VoiceCallVoiceBroadcastScreen />
+    </BlocProvider>
+  );
+};
