@@ -9,10 +9,13 @@ import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_scree
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
+import { SmsTextGetUserLogsButtonScreen } from '@/presentation/sms_text_get_user_logs_button_screen/sms_text_get_user_logs_button_screen';
 import { SmsTextScreen } from '@/presentation/sms_text_screen/sms_text_screen';
 import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_screen/sms_text_send_sms_one_screen';
+import { SmsTextSendSmsLogsScreen } from '@/presentation/sms_text_send_sms_logs_screen/sms_text_send_sms_logs_screen';
 import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sms_text_send_sms_screen';
 import { VoiceCallIndividualVoiceBroadcastScreen } from '@/presentation/voice_call_individual_voice_broadcast/voice_call_individual_voice_broadcast';
+import { VoiceCallSendVoiceLogsScreen } from '@/presentation/voice_call_send_voice_logs_screen/voice_call_send_voice_logs_screen';
 import { VoiceCallScreen } from '@/presentation/voice_call_screen/voice_call_screen';
 import { VoiceCallVoiceBroadcastScreen } from '@/presentation/voice_call_voice_broadcast_screen/voice_call_voice_broadcast_screen';
 
@@ -36,6 +39,9 @@ export class AppRoutes {
       [RouteNames.smsTextSendSmsOneScreen]: SmsTextSendSmsOneScreen.builder,
       [RouteNames.smsTextCustomizedBroadcastScreen]: SmsTextCustomizedBroadcastScreen.builder,
       [RouteNames.voiceCallScreen]: VoiceCallScreen.builder,
+      [RouteNames.smsTextSendSmsLogsScreen]: SmsTextSendSmsLogsScreen.builder,
+      [RouteNames.smsTextGetUserLogsButtonScreen]: SmsTextGetUserLogsButtonScreen.builder,
+      [RouteNames.voiceCallSendVoiceLogsScreen]: VoiceCallSendVoiceLogsScreen.builder,
       [RouteNames.voiceCallVoiceBroadcastScreen]: VoiceCallVoiceBroadcastScreen.builder,
       [RouteNames.voiceCallIndividualVoiceBroadcast]:
         VoiceCallIndividualVoiceBroadcastScreen.builder,

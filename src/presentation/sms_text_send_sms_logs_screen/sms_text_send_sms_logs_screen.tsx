@@ -1,0 +1,146 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { buildSettings } from '@/core/utils/build_settings';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { h, v } from '@/core/utils/size_utils';
+import { showError } from '@/core/utils/toasts';
+import { tr } from '@/localization/app_localization';
+import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { RouteNames } from '@/routes/route_names';
+import {
+  AppbarLeadingImage,
+  AppbarTitle,
+  BusyOverlay,
+  CustomAppBar,
+  CustomDropDown,
+  CustomOutlinedButton,
+} from '@/widgets';
+
+import { SmsTextSendSmsLogsBloc } from './bloc/sms_text_send_sms_logs_bloc';
+import {
+  ChangeDateEvent,
+  ChangeDateEvent1,
+  ChangeDropDownEvent,
+  SearchFilterEvent,
+  SmsTextSendSmsLogsInitialEvent,
+} from './bloc/sms_text_send_sms_logs_event';
+import { logSearchRequest } from './models/log_search';
+import { LogDateBox, pickLogDay } from './widgets/log_date_box';
+import { SmsLogList, SmsLogListHeader } from './widgets/sms_log_list';
+
+/** The SMS send logs: the last seven days, a search by log type and days, the rows. */
+export function SmsTextSendSmsLogsScreen() {
+  const bloc = useBloc(SmsTextSendSmsLogsBloc);
+  const state = useBlocState(bloc);
+  const model = state.smsTextSendSmsLogsModelObj;
+
+  const search = () => {
+    const request = logSearchRequest(bloc.state, 'get_sms_logs_v2');
+    if (request === undefined) {
+      showError('Some OR All field is not validate');
+      return;
+    }
+    void bloc.add(new SearchFilterEvent(request));
+  };
+
+  return (
+    <BusyOverlay busy={state.status} indicator="spinner">
+      <SafeAreaView style={styles.fill} testID="sms-text-send-sms-logs-screen">
+        <CustomAppBar
+          leadingWidth={h(40)}
+          leading={
+            <AppbarLeadingImage
+              testID="app-bar-back"
+              imagePath={ImageConstant.imgArrowLeft}
+              margin={{ marginLeft: h(16) }}
+              onTap={() => NavigatorService.goBack()}
+            />
+          }
+          title={<AppbarTitle text={tr('lbl_send_sms_logs')} />}
+          actions={[
+            <CustomOutlinedButton
+              key="user-logs"
+              testID="get-user-logs"
+              text={tr('lbl_get_user_logs')}
+              width={h(108)}
+              margin={{ marginRight: h(16) }}
+              onPressed={() =>
+                void NavigatorService.pushNamed(RouteNames.smsTextGetUserLogsButtonScreen)
+              }
+            />,
+          ]}
+        />
+        <View style={[styles.row, { paddingHorizontal: h(16), marginTop: v(10) }]}>
+          <LogDateBox
+            testID="start-date"
+            heading={tr('lbl_start_date')}
+            text={state.selectedStartDate ?? tr('lbl_start_date')}
+            onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy(bloc)}
+          />
+          <LogDateBox
+            testID="end-date"
+            heading={tr('lbl_end_date')}
+            text={state.selectedEndDate ?? tr('lbl_dd_mm_yyyy')}
+            onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy1(bloc)}
+          />
+        </View>
+        <View style={[styles.filter, { paddingHorizontal: h(16), marginVertical: v(14) }]}>
+          <CustomDropDown
+            testID="filter-type"
+            width={h(193)}
+            hintText={tr('msg_select_filter_type')}
+            items={model.dropdownItemList}
+            onChanged={(item) => void bloc.add(new ChangeDropDownEvent(idText(item), item.title))}
+          />
+          <CustomOutlinedButton
+            testID="search"
+            text={tr('lbl_search')}
+            width={h(92)}
+            margin={{ marginLeft: h(16) }}
+            onPressed={search}
+          />
+        </View>
+        <SmsLogListHeader />
+        <View style={styles.fill}>
+          {state.status ? null : <SmsLogList reply={state.smsLogs} />}
+        </View>
+        <View>{buildSettings()}</View>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}
+
+/** Picks the start day; a cancelled picker changes nothing. */
+SmsTextSendSmsLogsScreen.onTapDdMmYyyy = async (bloc: SmsTextSendSmsLogsBloc) => {
+  const day = await pickLogDay();
+  if (day !== undefined) await bloc.add(new ChangeDateEvent(day));
+};
+
+/** Picks the end day; a cancelled picker changes nothing. */
+SmsTextSendSmsLogsScreen.onTapDdMmYyyy1 = async (bloc: SmsTextSendSmsLogsBloc) => {
+  const day = await pickLogDay();
+  if (day !== undefined) await bloc.add(new ChangeDateEvent1(day));
+};
+
+function makeSmsLogsBloc(): SmsTextSendSmsLogsBloc {
+  const bloc = new SmsTextSendSmsLogsBloc();
+  void bloc.add(new SmsTextSendSmsLogsInitialEvent());
+  return bloc;
+}
+
+SmsTextSendSmsLogsScreen.builder = function SmsTextSendSmsLogsScreenRoute() {
+  return (
+    <BlocProvider type={SmsTextSendSmsLogsBloc} create={makeSmsLogsBloc}>
+      <SmsTextSendSmsLogsScreen />
+    </BlocProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  filter: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import { copyWith, type Changes, type Equatable } from '@/core/bloc';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+
+interface VoiceCallSendVoiceLogsModelFields {
+  dropdownItemList: readonly SelectionPopupModel[];
+  ddMmYyyy: string;
+  ddMmYyyy1: string;
+  selectedDdMmYyyy: Date;
+  selectedDdMmYyyy1: Date;
+}
+
+/** What the voice logs screen offers: the log types and the picked date texts. */
+export class VoiceCallSendVoiceLogsModel implements Equatable {
+  /** The log types; none until the first reply has arrived. */
+  readonly dropdownItemList: readonly SelectionPopupModel[];
+  /** The picked start date text. */
+  readonly ddMmYyyy: string;
+  /** The picked end date text. */
+  readonly ddMmYyyy1: string;
+  readonly selectedDdMmYyyy: Date;
+  readonly selectedDdMmYyyy1: Date;
+
+  constructor({
+    dropdownItemList = [],
+    ddMmYyyy = 'dd/mm/yyyy',
+    ddMmYyyy1 = 'dd/mm/yyyy',
+    selectedDdMmYyyy = new Date(),
+    selectedDdMmYyyy1 = new Date(),
+  }: Partial<VoiceCallSendVoiceLogsModelFields> = {}) {
+    this.dropdownItemList = dropdownItemList;
+    this.ddMmYyyy = ddMmYyyy;
+    this.ddMmYyyy1 = ddMmYyyy1;
+    this.selectedDdMmYyyy = selectedDdMmYyyy;
+    this.selectedDdMmYyyy1 = selectedDdMmYyyy1;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.dropdownItemList,
+      this.ddMmYyyy,
+      this.ddMmYyyy1,
+      this.selectedDdMmYyyy,
+      this.selectedDdMmYyyy1,
+    ];
+  }
+
+  copyWith(changes: Changes<VoiceCallSendVoiceLogsModelFields>): VoiceCallSendVoiceLogsModel {
+    return copyWith<VoiceCallSendVoiceLogsModel>(this, changes);
+  }
+}

@@ -1,0 +1,115 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { buildSettings } from '@/core/utils/build_settings';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomButtonStyles } from '@/theme';
+import {
+  AppbarLeadingImage,
+  AppbarTitle,
+  BusyOverlay,
+  CustomAppBar,
+  CustomImageView,
+  CustomOutlinedButton,
+} from '@/widgets';
+
+import { VoiceCallSendVoiceLogsBloc } from './bloc/voice_call_send_voice_logs_bloc';
+import {
+  DownloadExcelEvent,
+  VoiceCallSendVoiceLogsInitialEvent,
+} from './bloc/voice_call_send_voice_logs_event';
+import { VoiceLogList, VoiceLogListHeader } from './widgets/voice_log_list';
+import {
+  onTapDdMmYyyy,
+  onTapDdMmYyyy1,
+  VoiceLogsSearchForm,
+} from './widgets/voice_logs_search_form';
+
+const NO_ITEMS: readonly never[] = [];
+
+/** The voice send logs: the last seven days, a search, the rows and their export. */
+export function VoiceCallSendVoiceLogsScreen() {
+  const bloc = useBloc(VoiceCallSendVoiceLogsBloc);
+  const state = useBlocState(bloc);
+
+  const page = (
+    <View>
+      <VoiceLogsSearchForm bloc={bloc} state={state} />
+      <VoiceLogListHeader />
+      <VoiceLogList reply={state.voiceLogs} />
+      <View style={styles.divider} />
+    </View>
+  );
+
+  return (
+    <BusyOverlay busy={state.status} indicator="spinner">
+      <SafeAreaView style={styles.fill} testID="voice-call-send-voice-logs-screen">
+        <CustomAppBar
+          leadingWidth={h(40)}
+          leading={
+            <AppbarLeadingImage
+              testID="app-bar-back"
+              imagePath={ImageConstant.imgArrowLeft}
+              margin={{ marginLeft: h(16) }}
+              onTap={() => NavigatorService.goBack()}
+            />
+          }
+          title={<AppbarTitle text={tr('lbl_sent_voice_logs')} />}
+          actions={[
+            <CustomOutlinedButton
+              key="export"
+              testID="export-excel"
+              text={tr('lbl_export_excel')}
+              width={h(113)}
+              margin={{ marginRight: h(16) }}
+              buttonStyle={CustomButtonStyles.outlineGreen}
+              leftIcon={
+                <CustomImageView
+                  imagePath={ImageConstant.imgCloseGreen700}
+                  height={v(13)}
+                  width={h(11)}
+                  margin={{ marginRight: h(4) }}
+                />
+              }
+              onPressed={() => void bloc.add(new DownloadExcelEvent())}
+            />,
+          ]}
+        />
+        {/* The page scrolls too; a list-backed page keeps the log list inside it windowed. */}
+        <FlatList
+          style={styles.fill}
+          data={NO_ITEMS}
+          renderItem={null}
+          ListHeaderComponent={page}
+        />
+        <View>{buildSettings()}</View>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}
+
+VoiceCallSendVoiceLogsScreen.onTapDdMmYyyy = onTapDdMmYyyy;
+VoiceCallSendVoiceLogsScreen.onTapDdMmYyyy1 = onTapDdMmYyyy1;
+
+function makeVoiceLogsBloc(): VoiceCallSendVoiceLogsBloc {
+  const bloc = new VoiceCallSendVoiceLogsBloc();
+  void bloc.add(new VoiceCallSendVoiceLogsInitialEvent());
+  return bloc;
+}
+
+VoiceCallSendVoiceLogsScreen.builder = function VoiceCallSendVoiceLogsScreenRoute() {
+  return (
+    <BlocProvider type={VoiceCallSendVoiceLogsBloc} create={makeVoiceLogsBloc}>
+      <VoiceCallSendVoiceLogsScreen />
+    </BlocProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

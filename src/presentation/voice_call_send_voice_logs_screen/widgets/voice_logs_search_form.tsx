@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import { h, v } from '@/core/utils/size_utils';
+import { showError } from '@/core/utils/toasts';
+import { tr } from '@/localization/app_localization';
+import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { logSearchRequest } from '@/presentation/sms_text_send_sms_logs_screen/models/log_search';
+import {
+  LogDateBox,
+  pickLogDay,
+} from '@/presentation/sms_text_send_sms_logs_screen/widgets/log_date_box';
+import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
+
+import type { VoiceCallSendVoiceLogsBloc } from '../bloc/voice_call_send_voice_logs_bloc';
+import {
+  ChangeDateEvent,
+  ChangeDateEvent1,
+  ChangeDropDownEvent,
+  SearchFilterEvent,
+} from '../bloc/voice_call_send_voice_logs_event';
+import type { VoiceCallSendVoiceLogsState } from '../bloc/voice_call_send_voice_logs_state';
+
+/** Picks the start day; a cancelled picker changes nothing. */
+export async function onTapDdMmYyyy(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
+  const day = await pickLogDay();
+  if (day !== undefined) await bloc.add(new ChangeDateEvent(day));
+}
+
+/** Picks the end day; a cancelled picker changes nothing. */
+export async function onTapDdMmYyyy1(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
+  const day = await pickLogDay();
+  if (day !== undefined) await bloc.add(new ChangeDateEvent1(day));
+}
+
+interface VoiceLogsSearchFormProps {
+  bloc: VoiceCallSendVoiceLogsBloc;
+  state: VoiceCallSendVoiceLogsState;
+}
+
+/** The two date boxes, the log-type dropdown and the Search button. */
+export function VoiceLogsSearchForm({ bloc, state }: VoiceLogsSearchFormProps) {
+  const search = () => {
+    const request = logSearchRequest(bloc.state, 'get_voice_log_v2');
+    if (request === undefined) {
+      showError('Some OR All fiald is not validate');
+      return;
+    }
+    void bloc.add(new SearchFilterEvent(request));
+  };
+
+  return (
+    <View style={{ paddingHorizontal: h(16) }}>
+      <View style={[styles.row, { marginTop: v(10) }]}>
+        <LogDateBox
+          testID="start-date"
+          heading={tr('lbl_start_date')}
+          text={state.selectedStartDate ?? 'dd_mm_yyyy'}
+          onTap={() => void onTapDdMmYyyy(bloc)}
+        />
+        <LogDateBox
+          testID="end-date"
+          heading={tr('lbl_end_date')}
+          text={state.selectedEndDate ?? 'dd_mm_yyyy'}
+          onTap={() => void onTapDdMmYyyy1(bloc)}
+        />
+      </View>
+      <View style={[styles.row, styles.centred, { marginVertical: v(14) }]}>
+        <CustomDropDown
+          testID="filter-type"
+          width={h(193)}
+          hintText={tr('msg_select_filter_type')}
+          items={state.voiceCallSendVoiceLogsModelObj.dropdownItemList}
+          onChanged={(item) => void bloc.add(new ChangeDropDownEvent(idText(item), item.title))}
+        />
+        <CustomOutlinedButton
+          testID="search"
+          text={tr('lbl_search')}
+          width={h(92)}
+          onPressed={search}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+});
