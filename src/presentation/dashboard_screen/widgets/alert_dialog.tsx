@@ -17,10 +17,19 @@ export interface AlertDialogProps {
 /** A material alert dialog: a rounded white card with its title, content and actions. */
 export function AlertDialog({ title, titleStyle, content, actions, testID }: AlertDialogProps) {
   return (
-    <View testID={testID} accessibilityRole="alert" style={styles.card}>
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={[
+        styles.card,
+        { width: h(350), paddingTop: v(24), paddingHorizontal: h(24), paddingBottom: v(16) },
+      ]}
+    >
       <Text style={[styles.title, titleStyle]}>{title}</Text>
-      {content === undefined ? null : <View style={styles.content}>{content}</View>}
-      {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
+      {content === undefined ? null : <View style={{ marginTop: v(16) }}>{content}</View>}
+      {actions === undefined ? null : (
+        <View style={[styles.actions, { marginTop: v(16) }]}>{actions}</View>
+      )}
     </View>
   );
 }
@@ -58,19 +67,13 @@ export const smallBoldTitle: TextStyle = {
 
 const styles = StyleSheet.create({
   card: {
-    width: h(350),
     maxWidth: '90%',
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
-    paddingTop: v(24),
-    paddingHorizontal: h(24),
-    paddingBottom: v(16),
     boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.25)',
   },
   title: { fontFamily: fontFamily('Montserrat', 600), fontSize: 18, color: '#000000' },
-  content: { marginTop: v(16) },
   actions: {
-    marginTop: v(16),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

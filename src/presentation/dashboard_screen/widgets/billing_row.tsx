@@ -10,7 +10,10 @@ import { CustomDropdown, DropdownItem } from '@/widgets';
 function Entry({ title, testID }: { title: string; testID?: string }) {
   return (
     <Text
-      style={[CustomTextStyles.bodySmallMontserrat10, styles.entry]}
+      style={[
+        CustomTextStyles.bodySmallMontserrat10,
+        { paddingHorizontal: h(8), paddingVertical: v(6) },
+      ]}
       numberOfLines={1}
       testID={testID}
     >
@@ -76,23 +79,29 @@ export interface BillingRowProps {
 export function BillingRow({ billingId, accounts, balances }: BillingRowProps) {
   return (
     <View style={[styles.row, { marginTop: v(18) }]} testID="billing-row">
-      <View style={styles.column}>
-        <Text style={styles.heading}>{tr('lbl_billing_id')}</Text>
+      <View style={[styles.column, { paddingHorizontal: h(4) }]}>
+        <Text style={[theme.textTheme.labelLarge, { marginBottom: v(6) }]}>
+          {tr('lbl_billing_id')}
+        </Text>
         <Text
-          style={[CustomTextStyles.labelLargeBluegray900SemiBold, styles.value]}
+          style={[CustomTextStyles.labelLargeBluegray900SemiBold, { paddingVertical: v(4) }]}
           testID="billing-id"
         >
           {billingId}
         </Text>
       </View>
-      <View style={styles.line} />
-      <View style={styles.column}>
-        <Text style={styles.heading}>{tr('lbl_accounts')}</Text>
+      <View style={[styles.line, { marginHorizontal: h(4) }]} />
+      <View style={[styles.column, { paddingHorizontal: h(4) }]}>
+        <Text style={[theme.textTheme.labelLarge, { marginBottom: v(6) }]}>
+          {tr('lbl_accounts')}
+        </Text>
         <TitlePicker items={accounts} width={h(112)} testID="accounts-picker" />
       </View>
-      <View style={styles.line} />
-      <View style={styles.column}>
-        <Text style={styles.heading}>{tr('lbl_balance')}</Text>
+      <View style={[styles.line, { marginHorizontal: h(4) }]} />
+      <View style={[styles.column, { paddingHorizontal: h(4) }]}>
+        <Text style={[theme.textTheme.labelLarge, { marginBottom: v(6) }]}>
+          {tr('lbl_balance')}
+        </Text>
         <TitlePicker items={balances} width={h(96)} testID="balance-picker" />
       </View>
     </View>
@@ -101,9 +110,6 @@ export function BillingRow({ billingId, accounts, balances }: BillingRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
-  column: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingHorizontal: h(4) },
-  heading: { ...theme.textTheme.labelLarge, marginBottom: v(6) },
-  value: { paddingVertical: v(4) },
-  line: { width: 1, backgroundColor: '#8A8A8A', marginHorizontal: h(4) },
-  entry: { paddingHorizontal: h(8), paddingVertical: v(6) },
+  column: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  line: { width: 1, backgroundColor: '#8A8A8A' },
 });

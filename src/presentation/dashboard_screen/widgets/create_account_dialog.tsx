@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextEditingController, useBloc } from '@/core/bloc';
 import type { CloseDialog } from '@/core/utils/dialog_service';
@@ -43,7 +43,7 @@ export function CreateAccountDialog({ close, routeState }: CreateAccountDialogPr
       titleStyle={smallBoldTitle}
       content={
         <View>
-          <Text style={styles.label}>Account/Api Name</Text>
+          <Text style={[theme.textTheme.labelLarge, { marginBottom: v(6) }]}>Account/Api Name</Text>
           <CustomTextFormField
             controller={name}
             hintText={tr('Enter your account / api name Here')}
@@ -53,7 +53,9 @@ export function CreateAccountDialog({ close, routeState }: CreateAccountDialogPr
             }}
             testID="account-name-field"
           />
-          <Text style={[styles.label, { marginTop: v(12) }]}>Account/API Description</Text>
+          <Text style={[theme.textTheme.labelLarge, { marginTop: v(12), marginBottom: v(6) }]}>
+            Account/API Description
+          </Text>
           <CustomTextFormField
             controller={description}
             maxLines={3}
@@ -81,7 +83,3 @@ export function CreateAccountDialog({ close, routeState }: CreateAccountDialogPr
     />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { ...theme.textTheme.labelLarge, marginBottom: v(6) },
-});

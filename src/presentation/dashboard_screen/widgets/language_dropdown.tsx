@@ -18,7 +18,10 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = { en: 'English', ur: 'Ø
 
 function Label({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text style={styles.label} testID={testID}>
+    <Text
+      style={[styles.label, { paddingHorizontal: h(10), paddingVertical: v(8) }]}
+      testID={testID}
+    >
       {text}
     </Text>
   );
@@ -68,7 +71,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('Montserrat', 500),
     fontSize: 15,
     color: '#000000',
-    paddingHorizontal: h(10),
-    paddingVertical: v(8),
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageNotFound } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
@@ -59,7 +59,7 @@ export const _SliderView = function SliderView({ state, close }: SliderViewProps
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [offset]);
 

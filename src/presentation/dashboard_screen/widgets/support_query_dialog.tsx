@@ -84,7 +84,10 @@ export function SupportQueryDialog({ close, queryController }: SupportQueryDialo
           {supportLinks().map((link) => (
             <View
               key={link.channel}
-              style={[styles.backing, { backgroundColor: BACKING[link.channel] }]}
+              style={[
+                styles.backing,
+                { padding: h(5), borderRadius: h(10), backgroundColor: BACKING[link.channel] },
+              ]}
             >
               <CustomIconButton
                 height={h(32)}
@@ -103,5 +106,5 @@ export function SupportQueryDialog({ close, queryController }: SupportQueryDialo
 
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
-  backing: { padding: h(5), borderRadius: h(10) },
+  backing: { alignItems: 'center', justifyContent: 'center' },
 });

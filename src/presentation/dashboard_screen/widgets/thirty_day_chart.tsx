@@ -16,6 +16,7 @@ const Y_LABEL_WIDTH = 34;
 const LABEL_ROOM = 44;
 const LEGEND_HEIGHT = 24;
 const X_LABEL_HEIGHT = 18;
+const INITIAL_SPACING = 5;
 
 export interface ThirtyDayChartProps {
   /** The SMS series (`dashboardChunks`). */
@@ -48,12 +49,7 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
   // Labels that would overlap are left out, as a category axis does when they collide.
   const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
-  const points = (values: (number | undefined)[]) =>
-    values.map((value, index) => ({
-      value,
-      label: index % every === 0 ? series.labels[index] : '',
-      labelTextStyle: labelStyle,
-    }));
+  const points = (values: (number | undefined)[]) => values.map((value) => ({ value }));
   const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
   const maxValue = Math.max(...values, 0);
   return (
@@ -80,19 +76,37 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         isAnimated
         animationDuration={1500}
         spacing={spacing}
-        initialSpacing={5}
+        initialSpacing={INITIAL_SPACING}
         endSpacing={5}
         maxValue={maxValue > 0 ? undefined : 4}
         noOfSections={4}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={labelStyle}
-        xAxisLabelsHeight={X_LABEL_HEIGHT}
+        xAxisLabelsHeight={0}
         yAxisColor="#BDBDBD"
         xAxisColor="#BDBDBD"
         rulesColor="#E0E0E0"
         disableScroll
         backgroundColor="transparent"
       />
+      {/* The day labels, wider than one step, are laid out here so that none is cut. */}
+      <View style={{ height: X_LABEL_HEIGHT }}>
+        {series.labels.map((day, index) =>
+          index % every === 0 ? (
+            <Text
+              key={day}
+              numberOfLines={1}
+              style={[
+                labelStyle,
+                styles.axisLabel,
+                { left: Y_LABEL_WIDTH + 1 + INITIAL_SPACING + spacing * index - LABEL_ROOM / 2 },
+              ]}
+            >
+              {day}
+            </Text>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
@@ -108,4 +122,5 @@ const styles = StyleSheet.create({
   legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
   legendDot: { width: 6, height: 6, borderRadius: 3 },
   legendText: { marginLeft: 5 },
+  axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });
