@@ -17,6 +17,8 @@ import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthState } from '@/presentation/auth/bloc/auth_state';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
+import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
+import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
 import { appFonts } from '@/theme';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
@@ -80,7 +82,9 @@ function AppStateHolders({ children }: { children: ReactNode }) {
   return (
     <BlocProvider type={AuthBloc} create={() => new AuthBloc(new AuthState())}>
       <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
-        {children}
+        <BlocProvider type={MenuBloc} create={() => new MenuBloc(new MenuState())}>
+          {children}
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
