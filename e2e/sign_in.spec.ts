@@ -62,6 +62,7 @@ test('a one-organisation login stores the token and leaves for the dashboard', a
   await page.getByText('Log In', { exact: true }).click();
   await expect(page.getByText('SUCCESSFUL')).toBeVisible();
   await expect(page.getByText('Redirect to Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
     .toMatch(/^ey/);
@@ -94,6 +95,7 @@ test('a login with several organisations goes through the chooser', async ({ pag
   await page.getByTestId('organisation-dropdown-item-2').click();
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('Redirect to Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
     .toMatch(/^ey/);
@@ -105,7 +107,7 @@ test('a login with several organisations goes through the chooser', async ({ pag
 test('a restart with a valid stored token skips the sign-in', async ({ page, request }) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('check-user-screen')).toHaveCount(0);
 });
 
