@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn } from './sign_in';
+
+const TEXTS = {
+  en: { billing: 'Billing ID', today: 'Today' },
+  ur: { billing: 'بلنگ آئی ڈی', today: 'آج' },
+  ps: { billing: 'د بلینګ ID', today: 'نن' },
+};
+
+async function openSettings(page: Page) {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-Setting').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+}
+
+async function x(locator: Locator): Promise<number> {
+  return (await locator.boundingBox())?.x ?? NaN;
+}
+
+/** Chooses a language and checks that the dashboard comes back alone, translated, left to right. */
+async function choose(page: Page, row: number, code: keyof typeof TEXTS) {
+  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId(`language-dropdown-item-${row}`).click();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('setting-screen')).toHaveCount(0);
+  await expect(page.getByText(TEXTS[code].billing, { exact: true })).toBeVisible();
+  await expect(page.getByText(TEXTS[code].today, { exact: true })).toBeVisible();
+  // "Hey " and the drawer stay as they are in every language.
+  await expect(page.getByTestId('greeting')).toHaveText(/^Hey /);
+  expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe(code);
+  // Left to right: the drawer control at the left edge, the avatar at the right.
+  expect(await x(page.getByTestId('drawer-button'))).toBeLessThan(60);
+  expect(await x(page.getByTestId('dashboard-avatar'))).toBeGreaterThan(330);
+  expect(await x(page.getByTestId('greeting'))).toBeLessThan(60);
+  const direction = await page
+    .getByTestId('dashboard-body')
+    .evaluate((element) => getComputedStyle(element).direction);
+  expect(direction).toBe('ltr');
+}
+
+test('the settings show the profile, and the language changes to Urdu, Pashto and back', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await openSettings(page);
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('setting-name')).toHaveText('Sana Malik');
+  await expect(page.getByTestId('setting-org')).toHaveText('Riverbend Traders');
+  await expect(page.getByTestId('language-current')).toHaveText('English');
+
+  await choose(page, 1, 'ur');
+  await openSettings(page);
+  // The drawer and the settings keep their English texts.
+  await expect(page.getByText('Genral', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('language-current')).toHaveText('اردو');
+  await choose(page, 2, 'ps');
+
+  // A new start keeps the chosen language.
+  await page.reload();
+  await expect(page.getByText(TEXTS.ps.billing, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await openSettings(page);
+  await expect(page.getByTestId('language-current')).toHaveText('پښتو');
+  await choose(page, 0, 'en');
+  expect(pageErrors).toEqual([]);
+});
+
+test('sign-out clears the stored tokens and no way back leads to a signed-in screen', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => localStorage.setItem('userToken', 'org-token'));
+
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-LogOut').click();
+  await expect(page.getByTestId('check-user-screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe('');
+  expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
+
+  // The browser's back leaves the app's page (its routes keep no history entries); coming
+  // forward again starts the app anew, signed out.
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+  // The sign-in helper's start script cannot reach the storage of the blank page before the app.
+  expect(pageErrors.filter((error) => !error.includes("'localStorage'"))).toEqual([]);
+});
