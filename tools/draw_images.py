@@ -379,7 +379,7 @@ ICONS = {
     'img_logo.svg': logo(),
     'img_group_617.svg': voice_analytics_picture(),
     'img_home.svg': on_grid(24, 24, home(PRIMARY)),
-    'img_lock.svg': on_grid(24, 24, lock(PRIMARY)),
+    'img_lock.svg': on_grid(24, 24, lock(WHITE)),
     'img_maximize.svg': on_grid(24, 24, maximize(PRIMARY)),
     'img_maximize_cyan_400.svg': on_grid(24, 24, maximize_diagonal(PRIMARY)),
     'img_megaphone.svg': on_grid(24, 24, megaphone(DARK)),
@@ -413,7 +413,7 @@ ICONS = {
     'img_vector_onprimarycontainer.svg': on_grid(24, 24, info(WHITE)),
     'img_vector_primary_8x2.svg': vertical_dots(),
     'img_vector_white_a700.svg': on_grid(24, 24, info(WHITE)),
-    'img_volume.svg': on_grid(24, 24, volume(PRIMARY)),
+    'img_volume.svg': on_grid(24, 24, volume(WHITE)),
 }
 
 # ---------------------------------------------------------------- PNG

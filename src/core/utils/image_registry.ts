@@ -215,7 +215,7 @@ export const imageRegistry: Readonly<Record<string, ImageAsset>> = {
     kind: 'svg',
     width: 24,
     height: 24,
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><g transform="translate(0 0) scale(1)"><path d="M6 10.5h12a1.5 1.5 0 0 1 1.5 1.5v7.5A1.5 1.5 0 0 1 18 21H6a1.5 1.5 0 0 1-1.5-1.5V12A1.5 1.5 0 0 1 6 10.5zM8 10.5V7.5a4 4 0 0 1 8 0v3" stroke="#1AAFD0" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="15.7" r="1.6" fill="#1AAFD0"/></g></svg>\n',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><g transform="translate(0 0) scale(1)"><path d="M6 10.5h12a1.5 1.5 0 0 1 1.5 1.5v7.5A1.5 1.5 0 0 1 18 21H6a1.5 1.5 0 0 1-1.5-1.5V12A1.5 1.5 0 0 1 6 10.5zM8 10.5V7.5a4 4 0 0 1 8 0v3" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="15.7" r="1.6" fill="#FFFFFF"/></g></svg>\n',
   },
   'assets/images/img_logo.svg': {
     kind: 'svg',
@@ -425,7 +425,7 @@ export const imageRegistry: Readonly<Record<string, ImageAsset>> = {
     kind: 'svg',
     width: 24,
     height: 24,
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><g transform="translate(0 0) scale(1)"><path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4a1 1 0 0 1-1-1v-2a1 1 0 0 1 1-1z" fill="#1AAFD0"/><path d="M15.5 9a4.2 4.2 0 0 1 0 6M18.3 6.2a8.2 8.2 0 0 1 0 11.6" stroke="#1AAFD0" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></g></svg>\n',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><g transform="translate(0 0) scale(1)"><path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4a1 1 0 0 1-1-1v-2a1 1 0 0 1 1-1z" fill="#FFFFFF"/><path d="M15.5 9a4.2 4.2 0 0 1 0 6M18.3 6.2a8.2 8.2 0 0 1 0 11.6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></g></svg>\n',
   },
   'assets/images/inboxAni.png': {
     kind: 'raster',
