@@ -102,6 +102,7 @@ export function CustomSearchView({
 }
 
 const styles = StyleSheet.create({
-  input: { padding: 0, margin: 0, borderWidth: 0 },
+  // No browser focus ring: the field's own border shows where it is.
+  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
   clear: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
 });

@@ -139,5 +139,6 @@ export function CustomTextFormField({
 }
 
 const styles = StyleSheet.create({
-  input: { padding: 0, margin: 0, borderWidth: 0 },
+  // No browser focus ring: the field's own border shows where it is.
+  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
 });
