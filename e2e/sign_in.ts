@@ -40,8 +40,13 @@ export async function openSignedIn(
 ): Promise<string> {
   const token = await fetchToken(request, username);
   await page.addInitScript((value) => {
-    if (window.localStorage.getItem('accessToken') === null)
-      window.localStorage.setItem('accessToken', value);
+    try {
+      if (window.localStorage.getItem('accessToken') === null) {
+        window.localStorage.setItem('accessToken', value);
+      }
+    } catch {
+      // A page without storage (about:blank) keeps nothing.
+    }
   }, token);
   await page.goto('/');
   return token;
