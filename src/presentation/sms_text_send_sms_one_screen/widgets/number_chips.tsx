@@ -22,7 +22,8 @@ const ROW_GAP = 10;
 export function NumberChips({ numbers, height, onRemove }: NumberChipsProps) {
   const width = h(386);
   const inset = Math.min(INSET, height / 2);
-  const cellWidth = (width - 2 * INSET - COLUMN_GAP) / 2;
+  const border = height === 0 ? 0 : h(1);
+  const cellWidth = Math.max(0, (width - 2 * inset - 2 * border - COLUMN_GAP) / 2);
   return (
     <View
       testID="number-chips"
@@ -30,8 +31,7 @@ export function NumberChips({ numbers, height, onRemove }: NumberChipsProps) {
         AppDecoration.outlineBlueGray,
         BorderRadiusStyle.roundedBorder8,
         styles.box,
-        { width, height, padding: inset },
-        height === 0 && styles.collapsed,
+        { width, height, padding: inset, borderWidth: border },
       ]}
     >
       <ScrollView contentContainerStyle={styles.grid}>
@@ -71,6 +71,5 @@ export function NumberChips({ numbers, height, onRemove }: NumberChipsProps) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  collapsed: { borderWidth: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
