@@ -113,7 +113,8 @@ export function CustomDropDown({
           }
         >
           <Text style={itemStyle} numberOfLines={1} ellipsizeMode="tail">
-            {shown?.title ?? ' '}
+            {/* A no-break space keeps the line's height where a browser collapses a blank. */}
+            {shown?.title ?? '\u00A0'}
           </Text>
         </InputDecorator>
       </Pressable>
