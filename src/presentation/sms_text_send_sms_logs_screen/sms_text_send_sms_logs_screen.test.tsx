@@ -123,6 +123,8 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
       status: 'Success',
     }));
     await opened({ get_sms_log_7days_v2: logs(many) });
+    // The list builds its window in batches on timers: let them run.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
     const built = screen.getAllByTestId('sms-log-row').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);

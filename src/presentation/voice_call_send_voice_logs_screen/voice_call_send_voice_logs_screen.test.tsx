@@ -149,6 +149,8 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
       reciever_count: '1',
     }));
     await opened({ get_voice_log_7days_v2: logs(many) });
+    // The list builds its window in batches on timers: let them run.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
     const built = screen.getAllByTestId('voice-log-row').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -28,8 +28,6 @@ import {
   onTapDdMmYyyy1,
   VoiceLogsSearchForm,
 } from './widgets/voice_logs_search_form';
-
-const NO_ITEMS: readonly never[] = [];
 
 /** The voice send logs: the last seven days, a search, the rows and their export. */
 export function VoiceCallSendVoiceLogsScreen() {
@@ -79,13 +77,9 @@ export function VoiceCallSendVoiceLogsScreen() {
             />,
           ]}
         />
-        {/* The page scrolls too; a list-backed page keeps the log list inside it windowed. */}
-        <FlatList
-          style={styles.fill}
-          data={NO_ITEMS}
-          renderItem={null}
-          ListHeaderComponent={page}
-        />
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          {page}
+        </ScrollView>
         <View>{buildSettings()}</View>
       </SafeAreaView>
     </BusyOverlay>
