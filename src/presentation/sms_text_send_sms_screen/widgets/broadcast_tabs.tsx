@@ -58,7 +58,7 @@ export function BroadcastTabs({ current, onOpenOther }: BroadcastTabsProps) {
         testID="tab-individual-broadcast"
         label={tr('msg_individual_broadcast')}
         background={group ? ImageConstant.imgRectangle4381 : ImageConstant.imgRectangle4369}
-        width={group ? 158 : 139}
+        width={158}
         onTap={group ? onOpenOther : undefined}
       />
     </View>
