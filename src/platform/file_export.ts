@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { mediaTypeOf, type FileExport } from './file_export_types';
+import { mediaTypeOf, readableLocation, type FileExport } from './file_export_types';
 
 export type { FileExport } from './file_export_types';
 
@@ -23,7 +23,7 @@ export const fileExport: FileExport = {
       const folder = await Directory.pickDirectoryAsync();
       const target = folder.createFile(fileName, mediaTypeOf(fileName));
       target.write(await new File(sourcePath).bytes());
-      return target.uri;
+      return readableLocation(target.uri);
     } catch {
       // A cancelled picker rejects as well: either way nothing was saved.
       return undefined;

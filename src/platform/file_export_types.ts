@@ -21,3 +21,19 @@ export function mediaTypeOf(fileName: string): string {
   if (lower.endsWith('.xls')) return 'application/vnd.ms-excel';
   return 'application/octet-stream';
 }
+
+/**
+ * A saved document's address as a person reads it: a storage-access-framework address
+ * ("content://…/document/primary%3ADownload%2FA.xlsx") becomes "primary:Download/A.xlsx";
+ * any other address is given decoded.
+ */
+export function readableLocation(uri: string): string {
+  const marker = '/document/';
+  const at = uri.lastIndexOf(marker);
+  const tail = at < 0 ? uri : uri.slice(at + marker.length);
+  try {
+    return decodeURIComponent(tail);
+  } catch {
+    return tail;
+  }
+}
