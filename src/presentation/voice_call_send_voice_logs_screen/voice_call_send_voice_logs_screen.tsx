@@ -34,15 +34,6 @@ export function VoiceCallSendVoiceLogsScreen() {
   const bloc = useBloc(VoiceCallSendVoiceLogsBloc);
   const state = useBlocState(bloc);
 
-  const page = (
-    <View>
-      <VoiceLogsSearchForm bloc={bloc} state={state} />
-      <VoiceLogListHeader />
-      <VoiceLogList reply={state.voiceLogs} />
-      <View style={styles.divider} />
-    </View>
-  );
-
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="voice-call-send-voice-logs-screen">
@@ -77,8 +68,12 @@ export function VoiceCallSendVoiceLogsScreen() {
             />,
           ]}
         />
+        {/* The page scrolls as well; the log list inside it is 700 high, so it keeps its window. */}
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {page}
+          <VoiceLogsSearchForm bloc={bloc} state={state} />
+          <VoiceLogListHeader />
+          <VoiceLogList reply={state.voiceLogs} />
+          <View style={styles.divider} />
         </ScrollView>
         <View>{buildSettings()}</View>
       </SafeAreaView>
