@@ -71,7 +71,10 @@ export function SettingScreen({ object }: SettingScreenProps) {
             >
               <LanguageIcon size={20} color="#FFFFFF" />
             </View>
-            <Text style={[styles.languageLabel, { marginLeft: h(12) }]} numberOfLines={1}>
+            <Text
+              style={[theme.textTheme.displayMedium, styles.languageLabel, { marginLeft: h(12) }]}
+              numberOfLines={1}
+            >
               Languge
             </Text>
             <LanguageDropdown />
@@ -106,5 +109,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(106, 231, 206, 0.4)',
   },
   languageIcon: { backgroundColor: '#AD7DF3', alignItems: 'center', justifyContent: 'center' },
-  languageLabel: { flex: 1, fontSize: 45, color: '#1C1B1F' },
+  languageLabel: { flex: 1 },
 });

@@ -26,6 +26,11 @@ describe('AuthBloc.isTokenExpired', () => {
     ['one part only', 'abc', true],
     ['a payload that is not base64 JSON', 'a.%%%.c', true],
     ['a payload that is a list', token([1, 2]), true],
+    [
+      'a payload that is not UTF-8',
+      `h.${Buffer.concat([Buffer.from(`{"exp":${nowSeconds + 60},"n":"`), Buffer.from([0xff]), Buffer.from('"}')]).toString('base64url')}.s`,
+      true,
+    ],
   ])('%s', (_, value, expired) => {
     expect(AuthBloc.isTokenExpired(value, NOW)).toBe(expired);
   });

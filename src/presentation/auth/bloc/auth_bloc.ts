@@ -1,9 +1,9 @@
-import { jwtDecode } from 'jwt-decode';
 import { Keyboard } from 'react-native';
 
 import { Bloc, type Emitter } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { AuthenticationRepository } from '@/data/repository/authentication_repository';
+import { decodeStrictUtf8 } from '@/data/repository/sign_on_wire';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { RouteNames } from '@/routes/route_names';
 
@@ -19,6 +19,20 @@ import {
 import { AuthState } from './auth_state';
 
 const SPLASH_WAIT_MS = 3000;
+
+/** The claims of a JSON Web Token: base64url (padding optional), then strict UTF-8, then JSON. */
+function readPayload(token: string): Record<string, unknown> {
+  const part = token.split('.')[1];
+  if (part === undefined) throw new Error('no payload');
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const binary = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const claims: unknown = JSON.parse(decodeStrictUtf8(bytes));
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+    throw new Error('payload is no object');
+  }
+  return claims as Record<string, unknown>;
+}
 
 /** The state holder of the sign-in road. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -43,7 +57,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (token === '') return true;
     let exp: unknown;
     try {
-      exp = jwtDecode<{ exp?: unknown }>(token).exp;
+      exp = readPayload(token).exp;
     } catch {
       return true;
     }

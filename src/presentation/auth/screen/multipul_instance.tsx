@@ -47,7 +47,12 @@ export function MultipleInstanceScreen() {
     }
     const token = row.token ?? '';
     const roleId = roleIdText(row.roleId);
-    await storeChoice(token, roleId);
+    try {
+      await storeChoice(token, roleId);
+    } catch {
+      showError('Something went wrong');
+      return;
+    }
     void bloc.add(new UserInstanceEvent(token, roleId));
   };
 

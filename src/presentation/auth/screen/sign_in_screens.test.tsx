@@ -172,6 +172,16 @@ describe('MultipleInstanceScreen', () => {
     expect(await AsyncStorage.getItem('userRole')).toBe('3');
   });
 
+  it('reports a failed write and sends nothing', async () => {
+    const bloc = new AuthBloc(new AuthState(), repository);
+    renderWith(bloc, <MultipleInstanceScreen />);
+    await choose(3);
+    jest.spyOn(PreferenceStore.secure, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
+    expect(repository.multipleUserInstance).not.toHaveBeenCalled();
+  });
+
   it.each<[unknown, string]>([
     [3, '3'],
     ['3', '3'],

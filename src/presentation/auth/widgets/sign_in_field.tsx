@@ -34,7 +34,6 @@ export function SignInField({
       <TextInput
         testID={testID}
         accessibilityLabel={hintText}
-        autoFocus
         value={value}
         onChangeText={(next) => writeControllerText(controller, next)}
         placeholder={hintText}

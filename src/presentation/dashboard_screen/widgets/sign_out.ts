@@ -9,7 +9,8 @@ let signingOut = false;
 
 /**
  * Signs out on the device: the stored tokens are cleared before the app leaves for the
- * user-name screen, so that no later start finds them; a failed write is reported. The
+ * user-name screen, so that no later start finds them; a failed write is reported and the app
+ * stays. The
  * organisations of the last sign-in stay.
  */
 export async function signOut(
@@ -21,7 +22,10 @@ export async function signOut(
     try {
       await storage.clearSignIn();
     } catch {
+      // The device may still hold the token: say so and stay, so that LogOut can be tried again
+      // rather than leaving a signed-in start behind.
       showError('Something went wrong');
+      return;
     }
     clearSignOnSession();
     AppLists.dashboardChunks = [];

@@ -120,12 +120,14 @@ describe('sign-out', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('reports a failed write and still signs out of the session', async () => {
+  it('reports a failed write and stays, so that LogOut can be tried again', async () => {
     const storage = new LocalStorageService();
     jest.spyOn(storage, 'clearSignIn').mockRejectedValue(new Error('disk full'));
+    const session = jest.spyOn(authentication, 'clearSignOnSession');
     await signOut(storage);
     expect(showError).toHaveBeenCalledWith('Something went wrong');
-    expect(reset).toHaveBeenCalledWith('/checkUserScreen');
+    expect(reset).not.toHaveBeenCalled();
+    expect(session).not.toHaveBeenCalled();
   });
 
   it('runs once for a double tap on LogOut', async () => {
