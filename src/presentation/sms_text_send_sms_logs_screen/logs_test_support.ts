@@ -1,4 +1,5 @@
 // Test support only: the stand-in client, answers by operation and workbooks read back.
+import { act } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
@@ -72,4 +73,12 @@ export async function readWorkbook(bytes: Uint8Array): Promise<ReadWorkbook> {
     values[r - 1] = cells;
   });
   return { sheetCount: workbook.worksheets.length, values, allText };
+}
+
+/**
+ * Lets the lists build their rows: a list renders its window in batches on timers, which must
+ * run inside act.
+ */
+export function listsSettled(): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, 150)));
 }

@@ -10,6 +10,7 @@ import { RouteNames } from '@/routes/route_names';
 
 import {
   answerByOperation,
+  listsSettled,
   deferred,
   operationOf,
   queryOf,
@@ -63,6 +64,7 @@ async function opened(
   answerByOperation(fake, answers);
   render(<SmsTextSendSmsLogsScreen.builder />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await listsSettled();
 }
 
 async function chooseLogType(index: number) {
@@ -97,6 +99,7 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
 
     await act(async () => reply.resolve());
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await listsSettled();
     expect(screen.getAllByTestId('sms-log-row')).toHaveLength(3);
     expect(screen.getByText('923001112233')).toBeOnTheScreen();
     expect(screen.getByText('Your payment of PKR ')).toBeOnTheScreen();
@@ -123,8 +126,6 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
       status: 'Success',
     }));
     await opened({ get_sms_log_7days_v2: logs(many) });
-    // The list builds its window in batches on timers: let them run.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
     const built = screen.getAllByTestId('sms-log-row').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);
@@ -208,6 +209,7 @@ describe('SmsTextSendSmsLogsScreen: the search', () => {
     await pick('end-date', new Date(2024, 2, 1));
     fireEvent.press(screen.getByTestId('search'));
     await waitFor(() => expect(screen.getAllByTestId('sms-log-row')).toHaveLength(1));
+    await listsSettled();
 
     const search = fake.last;
     expect(operationOf(search)).toBe('get_sms_logs_v2');

@@ -8,6 +8,7 @@ import { dateTimePicker } from '@/platform/date_time_picker';
 import { fileExport } from '@/platform/file_export';
 import {
   answerByOperation,
+  listsSettled,
   deferred,
   operationOf,
   queryOf,
@@ -72,6 +73,7 @@ async function opened(
   answerByOperation(fake, answers);
   render(<VoiceCallSendVoiceLogsScreen.builder />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await listsSettled();
 }
 
 async function pick(box: 'start-date' | 'end-date', day: Date | undefined) {
@@ -133,6 +135,7 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
 
     await act(async () => reply.resolve());
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await listsSettled();
     expect(screen.getAllByTestId('voice-log-row')).toHaveLength(1);
     expect(screen.getByText('Karachi Wh')).toBeOnTheScreen();
     expect(queryOf(fake.last)).toEqual([
@@ -149,8 +152,6 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
       reciever_count: '1',
     }));
     await opened({ get_voice_log_7days_v2: logs(many) });
-    // The list builds its window in batches on timers: let them run.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
     const built = screen.getAllByTestId('voice-log-row').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);
@@ -186,6 +187,7 @@ describe('VoiceCallSendVoiceLogsScreen: search and export', () => {
     await opened();
     fireEvent.press(screen.getByTestId('export-excel'));
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('File saved at VoiceLogs.xlsx'));
+    await listsSettled();
     const book = await readWorkbook(write.mock.calls[0][1]);
     expect(book.values).toEqual([
       ['Phone number', 'Receivers', 'Voice Messages'],
