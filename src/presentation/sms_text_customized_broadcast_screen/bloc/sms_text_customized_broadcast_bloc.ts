@@ -4,6 +4,7 @@ import { announceExport, exportSpreadsheet } from '@/core/utils/spreadsheet';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { pickFile } from '@/platform/file_picker';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 
 import {
@@ -26,6 +27,9 @@ import {
   type SmsTextCustomizedBroadcastEvent,
 } from './sms_text_customized_broadcast_event';
 import { SmsTextCustomizedBroadcastState } from './sms_text_customized_broadcast_state';
+
+/** The state's field that holds what the form offers and its busy flag. */
+const MODEL = 'smsTextCustomizedBroadcastModelObj';
 
 type State = SmsTextCustomizedBroadcastState;
 
@@ -51,28 +55,18 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
     this.on(DownloadEvent, this._downloadEvent);
   }
 
-  private withModel(
-    state: State,
-    changes: Parameters<SmsTextCustomizedBroadcastModel['copyWith']>[0],
-  ): State {
-    return state.copyWith({
-      smsTextCustomizedBroadcastModelObj:
-        state.smsTextCustomizedBroadcastModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = (
     _event: SmsTextCustomizedBroadcastInitialEvent,
     emit: Emitter<State>,
   ) => {
     emit(this.state.copyWith({ twentyController: new TextEditingController() }));
     emit(
-      this.withModel(this.state, {
+      withModel(this.state, MODEL, {
         columnbItemList: COLUMN_LABELS.map(() => new ColumnbItemModel()),
         account: AppLists.account,
       }),
     );
-    emit(this.withModel(this.state, { status: false }));
+    emit(withModel(this.state, MODEL, { status: false }));
   };
 
   private _updateChipView = (event: UpdateChipViewEvent, emit: Emitter<State>) => {
@@ -80,11 +74,11 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
     const item = list[event.index];
     if (item === undefined) return;
     list[event.index] = item.copyWith({ isSelected: event.isSelected });
-    emit(this.withModel(this.state, { columnbItemList: list }));
+    emit(withModel(this.state, MODEL, { columnbItemList: list }));
   };
 
   private _changeAccount = async (event: ChangeAccountDropDownEvent, emit: Emitter<State>) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     // The header chosen before belongs to the earlier account.
@@ -92,24 +86,25 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
       selectedAccount: chosenItem(event.id, event.title),
     });
     emit(
-      this.withModel(
+      withModel(
         base,
+        MODEL,
         senders === undefined ? { status: false } : { sender: senders, status: false },
       ),
     );
   };
 
   private _changeSender = async (event: ChangeSenderDropDownEvent, emit: Emitter<State>) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     // A header chosen before belongs to the earlier sender.
     const base = this.state.withoutHeaderChoice();
     if (headers !== undefined) {
-      emit(this.withModel(base, { header: headers }));
-      emit(this.withModel(this.state, { status: false }));
+      emit(withModel(base, MODEL, { header: headers }));
+      emit(withModel(this.state, MODEL, { status: false }));
     } else {
-      emit(this.withModel(base, { header: [], status: false }));
+      emit(withModel(base, MODEL, { header: [], status: false }));
     }
   };
 

@@ -5,6 +5,7 @@ import { showError, showSuccess } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
@@ -22,6 +23,9 @@ import {
   type SmsTextSendSmsOneEvent,
 } from './sms_text_send_sms_one_event';
 import { SmsTextSendSmsOneState } from './sms_text_send_sms_one_state';
+
+/** The state's field that holds what the form offers and its busy flag. */
+const MODEL = 'smsTextSendSmsOneModelObj';
 
 /** The numbers SMS form's holder. */
 export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextSendSmsOneState> {
@@ -49,15 +53,6 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     this.on(SendSmsEvent, this._sendSms);
   }
 
-  private withModel(
-    state: SmsTextSendSmsOneState,
-    changes: Parameters<SmsTextSendSmsOneModel['copyWith']>[0],
-  ): SmsTextSendSmsOneState {
-    return state.copyWith({
-      smsTextSendSmsOneModelObj: state.smsTextSendSmsOneModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = (
     _event: SmsTextSendSmsOneInitialEvent,
     emit: Emitter<SmsTextSendSmsOneState>,
@@ -69,12 +64,12 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
       }),
     );
     emit(
-      this.withModel(this.state, {
+      withModel(this.state, MODEL, {
         accountList: AppLists.account,
         signatureList: AppLists.signatures,
       }),
     );
-    emit(this.withModel(this.state, { status: false }));
+    emit(withModel(this.state, MODEL, { status: false }));
   };
 
   // Numbers are kept exactly as typed: "0300 1234567" and "03001234567" are two numbers.
@@ -104,7 +99,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     event: ChangeAccountDropDownEvent,
     emit: Emitter<SmsTextSendSmsOneState>,
   ) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     if (senders !== undefined) this.senderList = senders;
@@ -113,7 +108,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
       selectedAccount: chosenItem(event.id, event.title),
     });
     emit(
-      this.withModel(base, {
+      withModel(base, MODEL, {
         senderList: senders ?? this.state.smsTextSendSmsOneModelObj.senderList,
         status: false,
       }),
@@ -125,13 +120,19 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     emit: Emitter<SmsTextSendSmsOneState>,
   ) => {
     this.headerList = [];
-    emit(this.withModel(this.state, { status: true, headerList: this.headerList }));
+    emit(
+      withModel(this.state, MODEL, {
+        status: true,
+        headerList: this.headerList,
+      }),
+    );
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.headerList = headers ?? [];
     emit(
-      this.withModel(
+      withModel(
         this.state.copyWith({ selectedSenderid: chosenItem(event.senderId, event.title) }),
+        MODEL,
         {
           headerList: this.headerList,
           status: false,
@@ -152,15 +153,15 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     if (this.sending) return;
     this.sending = true;
     try {
-      emit(this.withModel(this.state, { status: true }));
+      emit(withModel(this.state, MODEL, { status: true }));
       const reply = await this.smsRepository.sendSms(event.parameters);
       if (reply.status === 'SUCCESSFUL') {
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
         showSuccess(reply.description ?? '');
         if (!this.isClosed) void NavigatorService.popAndPushNamed(RouteNames.smsTextScreen);
       } else {
         showError(reply.errorDescription ?? '');
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
       }
     } finally {
       this.sending = false;

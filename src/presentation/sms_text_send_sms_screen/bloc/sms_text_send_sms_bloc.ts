@@ -5,6 +5,7 @@ import { showError, showSuccess } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
@@ -21,6 +22,9 @@ import {
   type SmsTextSendSmsEvent,
 } from './sms_text_send_sms_event';
 import { SmsTextSendSmsState } from './sms_text_send_sms_state';
+
+/** The state's field that holds what the form offers and its busy flag. */
+const MODEL = 'smsTextSendSmsModelObj';
 
 /** The group SMS form's holder. */
 export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSmsState> {
@@ -48,22 +52,13 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     this.on(SendSmsEvent, this._sendSms);
   }
 
-  private withModel(
-    state: SmsTextSendSmsState,
-    changes: Parameters<SmsTextSendSmsModel['copyWith']>[0],
-  ): SmsTextSendSmsState {
-    return state.copyWith({
-      smsTextSendSmsModelObj: state.smsTextSendSmsModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = (
     _event: SmsTextSendSmsInitialEvent,
     emit: Emitter<SmsTextSendSmsState>,
   ) => {
     emit(this.state.copyWith({ pleaseenterSMStextheController: new TextEditingController() }));
     emit(
-      this.withModel(this.state, {
+      withModel(this.state, MODEL, {
         group: AppLists.group,
         account: AppLists.account,
         signature: AppLists.signatures,
@@ -76,7 +71,7 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     event: ChangeAccountDropDownEvent,
     emit: Emitter<SmsTextSendSmsState>,
   ) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     const account = chosenItem(event.id, event.title);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
@@ -85,7 +80,7 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     // The sender and header chosen before belong to the earlier account.
     const base = this.state.withoutSenderChoices();
     emit(
-      this.withModel(base.copyWith({ selectedAccount: account }), {
+      withModel(base.copyWith({ selectedAccount: account }), MODEL, {
         senderId: this.senderList,
         headerId: this.headerList,
         status: false,
@@ -98,7 +93,7 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     emit: Emitter<SmsTextSendSmsState>,
   ) => {
     this.headerList = [];
-    emit(this.withModel(this.state, { status: true, headerId: this.headerList }));
+    emit(withModel(this.state, MODEL, { status: true, headerId: this.headerList }));
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
     const sender = chosenItem(event.senderId, event.title);
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
@@ -107,12 +102,14 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     const base = this.state.withoutHeaderChoice();
     if (headers !== undefined) {
       emit(
-        this.withModel(base.copyWith({ selectedSenderid: sender }), { headerId: this.headerList }),
+        withModel(base.copyWith({ selectedSenderid: sender }), MODEL, {
+          headerId: this.headerList,
+        }),
       );
-      emit(this.withModel(this.state, { status: false }));
+      emit(withModel(this.state, MODEL, { status: false }));
     } else {
       emit(
-        this.withModel(base.copyWith({ selectedSenderid: sender }), {
+        withModel(base.copyWith({ selectedSenderid: sender }), MODEL, {
           headerId: this.headerList,
           status: false,
         }),
@@ -146,15 +143,15 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     if (this.sending) return;
     this.sending = true;
     try {
-      emit(this.withModel(this.state, { status: true }));
+      emit(withModel(this.state, MODEL, { status: true }));
       const reply = await this.smsRepository.sendSms(event.parameters);
       if (reply.status === 'SUCCESSFUL') {
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
         showSuccess(reply.description ?? '');
         if (!this.isClosed) void NavigatorService.popAndPushNamed(RouteNames.smsTextScreen);
       } else {
         showError(reply.errorDescription ?? '');
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
       }
     } finally {
       this.sending = false;

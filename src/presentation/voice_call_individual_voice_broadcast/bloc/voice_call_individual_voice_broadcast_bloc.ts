@@ -4,6 +4,7 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import {
   heightAfterAdding,
@@ -23,6 +24,9 @@ import {
   type VoiceCallIndividualVoiceBroadcastEvent,
 } from './voice_call_individual_voice_broadcast_event';
 import { VoiceCallIndividualVoiceBroadcastState } from './voice_call_individual_voice_broadcast_state';
+
+/** The state's field that holds what the form offers and its busy flag. */
+const MODEL = 'smsTextSendSmsOneModelObj';
 
 type State = VoiceCallIndividualVoiceBroadcastState;
 
@@ -57,15 +61,6 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     this.on(SendIndividualCallEvent, this._sendCall);
   }
 
-  private withModel(
-    state: State,
-    changes: Parameters<VoiceCallIndividualVoiceBroadcastModel['copyWith']>[0],
-  ): State {
-    return state.copyWith({
-      smsTextSendSmsOneModelObj: state.smsTextSendSmsOneModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = async (
     _event: VoiceCallVoiceBroadcastInitialEvent,
     emit: Emitter<State>,
@@ -74,7 +69,7 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
       await this.loadData();
     } finally {
       emit(
-        this.withModel(this.state.copyWith({ facebookController: new TextEditingController() }), {
+        withModel(this.state.copyWith({ facebookController: new TextEditingController() }), MODEL, {
           accountList: this.accountList,
           status: false,
         }),
@@ -113,7 +108,7 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     // account and goes with it.
     this.voiceList = [];
     emit(
-      this.withModel(this.state.withoutVoiceFile(), {
+      withModel(this.state.withoutVoiceFile(), MODEL, {
         voiceItemList: this.voiceList,
         status: true,
       }),
@@ -124,15 +119,16 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
       this.voiceList = voices ?? [];
       // The account is taken even when its voice files did not load.
       emit(
-        this.withModel(
+        withModel(
           this.state.withoutVoiceFile().copyWith({
             selectedAccount: chosenItem(event.id, event.title),
           }),
+          MODEL,
           { voiceItemList: this.voiceList, status: false },
         ),
       );
     } finally {
-      emit(this.withModel(this.state, { status: false }));
+      emit(withModel(this.state, MODEL, { status: false }));
     }
   };
 
@@ -145,15 +141,15 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     if (this.sending) return;
     this.sending = true;
     try {
-      emit(this.withModel(this.state, { status: true }));
+      emit(withModel(this.state, MODEL, { status: true }));
       const reply = await this.voiceCallRepository.sendCall(event.parameters);
       if (reply.status === 'SUCCESSFUL') {
         // The form stays as it is: the same message can be sent again.
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
         showSuccess(reply.description ?? '');
       } else {
         showError(reply.errorDescription ?? '');
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
       }
     } finally {
       this.sending = false;

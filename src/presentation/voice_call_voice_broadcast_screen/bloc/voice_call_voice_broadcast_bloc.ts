@@ -5,6 +5,7 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
@@ -21,6 +22,9 @@ import {
   type VoiceCallVoiceBroadcastEvent,
 } from './voice_call_voice_broadcast_event';
 import { VoiceCallVoiceBroadcastState } from './voice_call_voice_broadcast_state';
+
+/** The state's field that holds what the form offers and its busy flag. */
+const MODEL = 'voiceCallVoiceBroadcastModelObj';
 
 /** The group voice form's holder. */
 export class VoiceCallVoiceBroadcastBloc extends Bloc<
@@ -57,15 +61,6 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     this.on(SendCallEvent, this._sendSms);
   }
 
-  private withModel(
-    state: VoiceCallVoiceBroadcastState,
-    changes: Parameters<VoiceCallVoiceBroadcastModel['copyWith']>[0],
-  ): VoiceCallVoiceBroadcastState {
-    return state.copyWith({
-      voiceCallVoiceBroadcastModelObj: state.voiceCallVoiceBroadcastModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = async (
     _event: VoiceCallVoiceBroadcastInitialEvent,
     emit: Emitter<VoiceCallVoiceBroadcastState>,
@@ -73,14 +68,14 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     try {
       await this.loadData();
       emit(
-        this.withModel(this.state, {
+        withModel(this.state, MODEL, {
           groupItemList: this.groupList,
           accountItemList: this.accountList,
           senderItemList: this.senderList,
         }),
       );
     } finally {
-      emit(this.withModel(this.state, { status: false }));
+      emit(withModel(this.state, MODEL, { status: false }));
     }
   };
 
@@ -102,7 +97,7 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     event: ChangeAccountDropDownEvent,
     emit: Emitter<VoiceCallVoiceBroadcastState>,
   ) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     try {
       // One after the other: the sender ids first, then the voice files.
       const senderReply = await this.voiceCallRepository.getSenderId(event.id);
@@ -123,14 +118,14 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
               .copyWith({ selectedAccount: chosenItem(event.id, event.title) })
           : this.state.withoutAccount();
       emit(
-        this.withModel(base, {
+        withModel(base, MODEL, {
           senderItemList: this.senderList,
           voiceItemList: this.voiceList,
           status: false,
         }),
       );
     } finally {
-      emit(this.withModel(this.state, { status: false }));
+      emit(withModel(this.state, MODEL, { status: false }));
     }
   };
 
@@ -145,9 +140,9 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     event: ChangeSenderDropDownEvent,
     emit: Emitter<VoiceCallVoiceBroadcastState>,
   ) => {
-    emit(this.withModel(this.state, { status: true }));
+    emit(withModel(this.state, MODEL, { status: true }));
     emit(this.state.copyWith({ selectedSender: new SelectionPopupModel({ title: event.title }) }));
-    emit(this.withModel(this.state, { status: false }));
+    emit(withModel(this.state, MODEL, { status: false }));
   };
 
   private _sendSms = async (event: SendCallEvent, emit: Emitter<VoiceCallVoiceBroadcastState>) => {
@@ -155,15 +150,15 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     if (this.sending) return;
     this.sending = true;
     try {
-      emit(this.withModel(this.state, { status: true }));
+      emit(withModel(this.state, MODEL, { status: true }));
       const reply = await this.voiceCallRepository.sendCall(event.parameters);
       if (reply.status === 'SUCCESSFUL') {
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
         showSuccess(reply.description ?? '');
         if (!this.isClosed) void NavigatorService.pushNamed(RouteNames.voiceCallScreen);
       } else {
         showError(reply.errorDescription ?? '');
-        emit(this.withModel(this.state, { status: false }));
+        emit(withModel(this.state, MODEL, { status: false }));
       }
     } finally {
       this.sending = false;
