@@ -71,7 +71,9 @@ describe('MyApp', () => {
     expect(AppLocalization.of().locale).toEqual({ languageCode: 'ps' });
     expect(await AsyncStorage.getItem('languageCode')).toBe('ps');
 
-    const splashStarts = initialEvents.mock.calls.filter(([event]) => event instanceof AuthInitialEvent);
+    const splashStarts = initialEvents.mock.calls.filter(
+      ([event]) => event instanceof AuthInitialEvent,
+    );
     expect(splashStarts).toHaveLength(1);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     initialEvents.mockRestore();

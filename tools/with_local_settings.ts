@@ -6,8 +6,12 @@ import localSettings from './local-service/local_settings.json';
 const env = { ...process.env };
 for (const [name, value] of Object.entries(localSettings)) env[name] ??= value;
 const [command, ...args] = process.argv.slice(2);
-const result = spawnSync(command === 'expo' ? 'npx' : command, command === 'expo' ? ['expo', ...args] : args, {
-  stdio: 'inherit',
-  env: { ...env, CI: env.CI ?? '1' },
-});
+const result = spawnSync(
+  command === 'expo' ? 'npx' : command,
+  command === 'expo' ? ['expo', ...args] : args,
+  {
+    stdio: 'inherit',
+    env: { ...env, CI: env.CI ?? '1' },
+  },
+);
 process.exit(result.status ?? 1);

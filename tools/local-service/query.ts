@@ -35,6 +35,8 @@ export function parseQuery(raw: string): QueryEntry[] {
 /** Writes entries back in the canonical encoding. */
 export function canonicalQuery(entries: QueryEntry[]): string {
   return entries
-    .map(({ key, value }) => (value === null ? formEncode(key) : `${formEncode(key)}=${formEncode(value)}`))
+    .map(({ key, value }) =>
+      value === null ? formEncode(key) : `${formEncode(key)}=${formEncode(value)}`,
+    )
     .join('&');
 }

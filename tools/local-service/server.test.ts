@@ -43,12 +43,18 @@ beforeEach(() => service.reset());
 
 describe('operation contract checks', () => {
   it('answers a request that keeps the contract and records it', async () => {
-    const response = await fetch(`${change()}?sms_text=Hello+there%21&app_id=7&operation=send_sms_test`, {
-      method: 'POST',
-      headers,
-    });
+    const response = await fetch(
+      `${change()}?sms_text=Hello+there%21&app_id=7&operation=send_sms_test`,
+      {
+        method: 'POST',
+        headers,
+      },
+    );
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'sent Hello there!' });
+    expect(await response.json()).toEqual({
+      STATUS: 'SUCCESSFUL',
+      DESCRIPTION: 'sent Hello there!',
+    });
     expect(service.violations).toEqual([]);
     expect(service.requests[0].query).toEqual([
       { key: 'sms_text', value: 'Hello there!' },
@@ -65,20 +71,90 @@ describe('operation contract checks', () => {
   });
 
   it.each<[string, () => string, RequestInit, string]>([
-    ['a wrong endpoint', () => `${query()}?sms_text=a&app_id=7&operation=send_sms_test`, { method: 'POST', headers }, 'sent to the query endpoint'],
-    ['a wrong verb', () => `${change()}?sms_text=a&app_id=7&operation=send_sms_test`, { method: 'GET', headers }, 'sent with GET'],
-    ['keys out of order', () => `${change()}?app_id=7&sms_text=a&operation=send_sms_test`, { method: 'POST', headers }, 'keys [app_id, sms_text, operation]'],
-    ['a missing key', () => `${change()}?sms_text=a&operation=send_sms_test`, { method: 'POST', headers }, 'keys [sms_text, operation]'],
-    ['an unknown key', () => `${query()}?operation=list_groups_test&page=2`, { method: 'GET', headers }, 'keys [operation, page]'],
-    ['a key sent twice', () => `${query()}?operation=list_groups_test&operation=list_groups_test`, { method: 'GET', headers }, 'sent twice'],
-    ['a body on a POST', () => `${change()}?sms_text=a&app_id=7&operation=send_sms_test`, { method: 'POST', headers, body: '{"a":1}' }, 'a request body was sent'],
-    ['a blank not written as "+"', () => `${change()}?sms_text=a%20b&app_id=7&operation=send_sms_test`, { method: 'POST', headers }, 'not canonically encoded'],
-    ['a lower-case escape', () => `${change()}?sms_text=%c3%9c&app_id=7&operation=send_sms_test`, { method: 'POST', headers }, 'not canonically encoded'],
-    ['no bearer token', () => `${query()}?operation=list_groups_test`, { headers: { ...headers, Authorization: 'Bearer ' } }, 'missing or unknown bearer token'],
-    ['a token it did not sign', () => `${query()}?operation=list_groups_test`, { headers: { ...headers, Authorization: `Bearer ${token.slice(0, -4)}AAAA` } }, 'missing or unknown bearer token'],
-    ['another content type', () => `${query()}?operation=list_groups_test`, { headers: { ...headers, 'Content-Type': 'text/plain' } }, 'Content-Type'],
-    ['an unknown operation', () => `${query()}?operation=nothing_here`, { headers }, 'unknown operation nothing_here'],
-    ['an unknown path', () => `${service.urls.operations}/web_operations/other`, { headers }, 'unknown path'],
+    [
+      'a wrong endpoint',
+      () => `${query()}?sms_text=a&app_id=7&operation=send_sms_test`,
+      { method: 'POST', headers },
+      'sent to the query endpoint',
+    ],
+    [
+      'a wrong verb',
+      () => `${change()}?sms_text=a&app_id=7&operation=send_sms_test`,
+      { method: 'GET', headers },
+      'sent with GET',
+    ],
+    [
+      'keys out of order',
+      () => `${change()}?app_id=7&sms_text=a&operation=send_sms_test`,
+      { method: 'POST', headers },
+      'keys [app_id, sms_text, operation]',
+    ],
+    [
+      'a missing key',
+      () => `${change()}?sms_text=a&operation=send_sms_test`,
+      { method: 'POST', headers },
+      'keys [sms_text, operation]',
+    ],
+    [
+      'an unknown key',
+      () => `${query()}?operation=list_groups_test&page=2`,
+      { method: 'GET', headers },
+      'keys [operation, page]',
+    ],
+    [
+      'a key sent twice',
+      () => `${query()}?operation=list_groups_test&operation=list_groups_test`,
+      { method: 'GET', headers },
+      'sent twice',
+    ],
+    [
+      'a body on a POST',
+      () => `${change()}?sms_text=a&app_id=7&operation=send_sms_test`,
+      { method: 'POST', headers, body: '{"a":1}' },
+      'a request body was sent',
+    ],
+    [
+      'a blank not written as "+"',
+      () => `${change()}?sms_text=a%20b&app_id=7&operation=send_sms_test`,
+      { method: 'POST', headers },
+      'not canonically encoded',
+    ],
+    [
+      'a lower-case escape',
+      () => `${change()}?sms_text=%c3%9c&app_id=7&operation=send_sms_test`,
+      { method: 'POST', headers },
+      'not canonically encoded',
+    ],
+    [
+      'no bearer token',
+      () => `${query()}?operation=list_groups_test`,
+      { headers: { ...headers, Authorization: 'Bearer ' } },
+      'missing or unknown bearer token',
+    ],
+    [
+      'a token it did not sign',
+      () => `${query()}?operation=list_groups_test`,
+      { headers: { ...headers, Authorization: `Bearer ${token.slice(0, -4)}AAAA` } },
+      'missing or unknown bearer token',
+    ],
+    [
+      'another content type',
+      () => `${query()}?operation=list_groups_test`,
+      { headers: { ...headers, 'Content-Type': 'text/plain' } },
+      'Content-Type',
+    ],
+    [
+      'an unknown operation',
+      () => `${query()}?operation=nothing_here`,
+      { headers },
+      'unknown operation nothing_here',
+    ],
+    [
+      'an unknown path',
+      () => `${service.urls.operations}/web_operations/other`,
+      { headers },
+      'unknown path',
+    ],
   ])('refuses %s with 400 and records why', async (_, url, init, reason) => {
     const response = await fetch(url(), init);
     expect(response.status).toBe(400);
@@ -120,9 +196,21 @@ describe('test controls', () => {
     });
 
   it.each<[string, object, number, string | null, string]>([
-    ['a given reply', { json: { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No groups' } }, 200, 'application/json; charset=utf-8', '{"STATUS":"ERROR","ERROR_DESCRIPTION":"No groups"}'],
+    [
+      'a given reply',
+      { json: { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No groups' } },
+      200,
+      'application/json; charset=utf-8',
+      '{"STATUS":"ERROR","ERROR_DESCRIPTION":"No groups"}',
+    ],
     ['a status of 500', { status: 500 }, 500, null, ''],
-    ['a body that is not JSON', { text: '<html>oops</html>', contentType: 'text/html' }, 200, 'text/html', '<html>oops</html>'],
+    [
+      'a body that is not JSON',
+      { text: '<html>oops</html>', contentType: 'text/html' },
+      200,
+      'text/html',
+      '<html>oops</html>',
+    ],
   ])('answers with %s once told to', async (_, override, status, type, body) => {
     await control('override', { operation: 'list_groups_test', times: 1, ...override });
     const first = await fetch(`${query()}?operation=list_groups_test`, { headers });

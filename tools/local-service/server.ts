@@ -95,7 +95,13 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   };
 
   function violate(request: ArrivedRequest, reason: string, operation?: string): Reply {
-    service.violations.push({ host: request.host, method: request.method, path: request.path, operation, reason });
+    service.violations.push({
+      host: request.host,
+      method: request.method,
+      path: request.path,
+      operation,
+      reason,
+    });
     return { status: 400, json: { violation: reason } };
   }
 
@@ -124,7 +130,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       request.body !== '' ? 'a request body was sent' : null,
       checkKeys(operation, request.query),
       checkEncoding(rawQuery, request.query),
-      request.headers['content-type'] !== 'application/json' ? 'Content-Type is not application/json' : null,
+      request.headers['content-type'] !== 'application/json'
+        ? 'Content-Type is not application/json'
+        : null,
       request.headers.accept !== 'application/json' ? 'accept is not application/json' : null,
     ].filter((problem): problem is string => problem !== null);
     const auth = request.headers.authorization ?? '';
@@ -139,7 +147,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     const override = takeOverride(operation.name);
     if (override !== undefined) {
       if (override.delayMs) await sleep(override.delayMs);
-      if (override.text !== undefined || override.json !== undefined || override.status !== undefined) {
+      if (
+        override.text !== undefined ||
+        override.json !== undefined ||
+        override.status !== undefined
+      ) {
         return {
           status: override.status ?? 200,
           text: override.text,
@@ -148,7 +160,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         };
       }
     }
-    const params: Params = Object.fromEntries(request.query.map((e: QueryEntry) => [e.key, e.value]));
+    const params: Params = Object.fromEntries(
+      request.query.map((e: QueryEntry) => [e.key, e.value]),
+    );
     return { json: await operation.handle(params, { claims: claims!, request }) };
   }
 
@@ -167,7 +181,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     }
     // The catalogue's controls are host routes under /__control/, answered on every port; its reset
     // route forgets the state its operations keep.
-    const control = options.routes.find((r) => r.method === request.method && r.path === request.path);
+    const control = options.routes.find(
+      (r) => r.method === request.method && r.path === request.path,
+    );
     if (control !== undefined) return control.handle(request);
     return request.path === '/__control/reset' && request.method === 'POST'
       ? { json: { ok: true } }
@@ -183,7 +199,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           return;
         }
         const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-        const rawQuery = (incoming.url ?? '').includes('?') ? (incoming.url ?? '').split('?').slice(1).join('?') : '';
+        const rawQuery = (incoming.url ?? '').includes('?')
+          ? (incoming.url ?? '').split('?').slice(1).join('?')
+          : '';
         const body = await readBody(incoming);
         let query: QueryEntry[];
         try {
@@ -198,7 +216,10 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           query,
           rawQuery,
           headers: Object.fromEntries(
-            Object.entries(incoming.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+            Object.entries(incoming.headers).map(([k, v]) => [
+              k,
+              Array.isArray(v) ? v.join(', ') : (v ?? ''),
+            ]),
           ),
           body,
         };
@@ -215,15 +236,27 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           (r) => r.host === host && r.method === request.method && r.path === request.path,
         );
         const reply = route ? await route.handle(request) : undefined;
-        if (reply === undefined) send(response, violate(request, `unknown ${request.method} ${request.path}`), incoming.headers.origin);
-        else send(response, reply.violation !== undefined ? violate(request, reply.violation) : reply, incoming.headers.origin);
+        if (reply === undefined)
+          send(
+            response,
+            violate(request, `unknown ${request.method} ${request.path}`),
+            incoming.headers.origin,
+          );
+        else
+          send(
+            response,
+            reply.violation !== undefined ? violate(request, reply.violation) : reply,
+            incoming.headers.origin,
+          );
       } catch (error) {
         send(response, { status: 500, json: { error: String(error) } }, incoming.headers.origin);
       }
     };
   }
 
-  const servers = [handler('operations'), handler('signOn'), handler('web')].map((h) => createServer(h));
+  const servers = [handler('operations'), handler('signOn'), handler('web')].map((h) =>
+    createServer(h),
+  );
   const [opsPort, signOnPort, webPort] = await Promise.all([
     listen(servers[0], options.ports.operations),
     listen(servers[1], options.ports.signOn),

@@ -154,12 +154,22 @@ describe('deepEquals', () => {
     ['equal props', new CounterState(1, 'a'), new CounterState(1, 'a'), true],
     ['different props', new CounterState(1, 'a'), new CounterState(2, 'a'), false],
     ['the same item', new CounterState(1, 'a', item), new CounterState(1, 'a', item), true],
-    ['equal-looking items', new CounterState(1, 'a', item), new CounterState(1, 'a', new Item('One')), false],
+    [
+      'equal-looking items',
+      new CounterState(1, 'a', item),
+      new CounterState(1, 'a', new Item('One')),
+      false,
+    ],
     ['lists element by element', [1, [2, 'x']], [1, [2, 'x']], true],
     ['lists of other length', [1, 2], [1, 2, 3], false],
     ['JSON maps key by key', { a: { b: [1] } }, { a: { b: [1] } }, true],
     ['JSON maps with another key', { a: 1 }, { b: 1 }, false],
-    ['text controllers with one text', new TextEditingController('x'), new TextEditingController('x'), false],
+    [
+      'text controllers with one text',
+      new TextEditingController('x'),
+      new TextEditingController('x'),
+      false,
+    ],
   ])('compares %s', (_, a, b, expected) => {
     expect(deepEquals(a, b)).toBe(expected);
   });

@@ -5,7 +5,6 @@ export type Emitter<S> = (state: S) => void;
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
 
 interface Registration<S> {
@@ -39,7 +38,9 @@ export abstract class Bloc<E extends object, S> {
   /** Registers the handler of one event class. */
   protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
     if (this.registrations.some((r) => r.eventClass === eventClass)) {
-      throw new Error(`${this.constructor.name}: a handler of ${eventClass.name} is registered already`);
+      throw new Error(
+        `${this.constructor.name}: a handler of ${eventClass.name} is registered already`,
+      );
     }
     this.registrations.push({ eventClass, handler: handler as EventHandler<unknown, S> });
   }

@@ -1,10 +1,16 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Bloc } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 
 interface ProviderNode {
@@ -26,28 +32,28 @@ interface BlocProviderProps<B extends AnyBloc> {
 /** Provides one state holder, made on first lookup and closed when the provider goes. */
 export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
   const parent = useContext(ProviderContext);
-  const instance = useRef<B | null>(null);
-  const createRef = useRef(create);
-  createRef.current = create;
-  const node = useRef<ProviderNode | null>(null);
-  if (node.current === null || node.current.parent !== parent) {
-    node.current = {
+  // The holder is made by the `create` of the provider's first render; it lives as long as the
+  // provider does.
+  const [slot] = useState(() => ({ instance: null as B | null, create }));
+  const node = useMemo<ProviderNode>(
+    () => ({
       type,
       parent,
       get: () => {
-        if (instance.current === null) instance.current = createRef.current();
-        return instance.current;
+        slot.instance ??= slot.create();
+        return slot.instance;
       },
-    };
-  }
+    }),
+    [type, parent, slot],
+  );
   useEffect(
     () => () => {
-      instance.current?.close();
-      instance.current = null;
+      slot.instance?.close();
+      slot.instance = null;
     },
-    [],
+    [slot],
   );
-  return <ProviderContext.Provider value={node.current}>{children}</ProviderContext.Provider>;
+  return <ProviderContext.Provider value={node}>{children}</ProviderContext.Provider>;
 }
 
 /** The nearest provided holder of the class; throws when no provider above gives one. */

@@ -32,7 +32,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (isPlainMap(a) && isPlainMap(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEquals(a[key], b[key]));
+    return keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEquals(a[key], b[key]),
+    );
   }
   return false;
 }

@@ -3,7 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readRecord, readText, RouteArgumentError, useRouteArguments } from '@/routes/route_arguments';
+import {
+  readRecord,
+  readText,
+  RouteArgumentError,
+  useRouteArguments,
+} from '@/routes/route_arguments';
 
 import { DialogHost, showDialog } from './dialog_service';
 import { NavigatorService } from './navigator_service';
@@ -83,7 +88,12 @@ describe('NavigatorService', () => {
   it('hands the arguments to the route and gives defaults for absent ones', async () => {
     renderApp();
     await waitFor(() => expect(NavigatorService.navigatorKey.isReady()).toBe(true));
-    act(() => void NavigatorService.pushNamed('/b', { arguments: { dp: 'https://x/p.png', account: new Account('42') } }));
+    act(
+      () =>
+        void NavigatorService.pushNamed('/b', {
+          arguments: { dp: 'https://x/p.png', account: new Account('42') },
+        }),
+    );
     expect(await screen.findByText('/b dp=https://x/p.png account=42')).toBeTruthy();
     act(() => void NavigatorService.pushNamed('/c'));
     expect(await screen.findByText('/c dp= account=')).toBeTruthy();

@@ -52,7 +52,10 @@ function onStateChange(state: NavigationState | undefined): void {
   }
 }
 
-function newRoute(args: RouteArguments | undefined): { params: RouteParams; result: Promise<unknown> } {
+function newRoute(args: RouteArguments | undefined): {
+  params: RouteParams;
+  result: Promise<unknown>;
+} {
   const routeId = `route-${nextRouteId++}`;
   let resolve!: (result: unknown) => void;
   const result = new Promise<unknown>((done) => (resolve = done));

@@ -1,4 +1,13 @@
-import { adaptSize, deviceTypeName, DeviceType, h, isNonZero, SizeUtils, toDoubleValue, v } from './size_utils';
+import {
+  adaptSize,
+  deviceTypeName,
+  DeviceType,
+  h,
+  isNonZero,
+  SizeUtils,
+  toDoubleValue,
+  v,
+} from './size_utils';
 
 afterEach(() => SizeUtils.setScreenSize({ maxWidth: 430, maxHeight: 932 }, 'portrait'));
 
