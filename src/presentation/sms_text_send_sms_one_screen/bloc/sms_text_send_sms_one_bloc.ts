@@ -1,11 +1,12 @@
 import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { showError, showSuccess } from '@/core/utils/toasts';
+import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
+import { FormSender } from '@/presentation/send_forms/form_send';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
@@ -34,7 +35,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
   senderList: readonly SelectionPopupModel[] = [];
   /** The last loaded header ids. */
   headerList: readonly SelectionPopupModel[] = [];
-  private sending = false;
+  private readonly sender = new FormSender();
 
   constructor(
     initialState: SmsTextSendSmsOneState = new SmsTextSendSmsOneState({
@@ -148,23 +149,10 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     emit(this.state.copyWith({ selectedSignature: chosenItem(event.id, event.title) }));
   };
 
-  private _sendSms = async (event: SendSmsEvent, emit: Emitter<SmsTextSendSmsOneState>) => {
-    // A second press before the overlay is up sends nothing more.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      emit(withModel(this.state, MODEL, { status: true }));
-      const reply = await this.smsRepository.sendSms(event.parameters);
-      if (reply.status === 'SUCCESSFUL') {
-        emit(withModel(this.state, MODEL, { status: false }));
-        showSuccess(reply.description ?? '');
-        if (!this.isClosed) void NavigatorService.popAndPushNamed(RouteNames.smsTextScreen);
-      } else {
-        showError(reply.errorDescription ?? '');
-        emit(withModel(this.state, MODEL, { status: false }));
-      }
-    } finally {
-      this.sending = false;
-    }
-  };
+  private _sendSms = (event: SendSmsEvent, emit: Emitter<SmsTextSendSmsOneState>) =>
+    this.sender.send(this, emit, {
+      busy: (state, status) => withModel(state, MODEL, { status }),
+      request: () => this.smsRepository.sendSms(event.parameters),
+      afterSuccess: () => NavigatorService.popAndPushNamed(RouteNames.smsTextScreen),
+    });
 }

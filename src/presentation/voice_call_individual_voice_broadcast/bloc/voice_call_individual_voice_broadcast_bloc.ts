@@ -1,10 +1,11 @@
 import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
-import { showError, showSuccess } from '@/core/utils/toasts';
+import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
+import { FormSender } from '@/presentation/send_forms/form_send';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import {
   heightAfterAdding,
@@ -41,7 +42,7 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
   accountList: readonly SelectionPopupModel[] = [];
   /** The voice files of the chosen account. */
   voiceList: readonly SelectionPopupModel[] = [];
-  private sending = false;
+  private readonly sender = new FormSender();
 
   constructor(
     initialState: State = new VoiceCallIndividualVoiceBroadcastState({
@@ -136,23 +137,10 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     emit(this.state.copyWith({ selectedVoiceFile: chosenItem(event.id, event.title) }));
   };
 
-  private _sendCall = async (event: SendIndividualCallEvent, emit: Emitter<State>) => {
-    // A second press before the overlay is up sends nothing more.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      emit(withModel(this.state, MODEL, { status: true }));
-      const reply = await this.voiceCallRepository.sendCall(event.parameters);
-      if (reply.status === 'SUCCESSFUL') {
-        // The form stays as it is: the same message can be sent again.
-        emit(withModel(this.state, MODEL, { status: false }));
-        showSuccess(reply.description ?? '');
-      } else {
-        showError(reply.errorDescription ?? '');
-        emit(withModel(this.state, MODEL, { status: false }));
-      }
-    } finally {
-      this.sending = false;
-    }
-  };
+  private _sendCall = (event: SendIndividualCallEvent, emit: Emitter<State>) =>
+    this.sender.send(this, emit, {
+      busy: (state, status) => withModel(state, MODEL, { status }),
+      request: () => this.voiceCallRepository.sendCall(event.parameters),
+      // The form stays as it is: the same message can be sent again.
+    });
 }

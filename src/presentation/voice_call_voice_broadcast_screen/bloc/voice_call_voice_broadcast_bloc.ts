@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { showError, showSuccess } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
+import { FormSender } from '@/presentation/send_forms/form_send';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
@@ -41,7 +41,7 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
   senderList: readonly SelectionPopupModel[] = [];
   /** The voice files of the chosen account. */
   voiceList: readonly SelectionPopupModel[] = [];
-  private sending = false;
+  private readonly sender = new FormSender();
 
   constructor(
     initialState: VoiceCallVoiceBroadcastState = new VoiceCallVoiceBroadcastState({
@@ -145,23 +145,10 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     emit(withModel(this.state, MODEL, { status: false }));
   };
 
-  private _sendSms = async (event: SendCallEvent, emit: Emitter<VoiceCallVoiceBroadcastState>) => {
-    // A second press before the overlay is up sends nothing more.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      emit(withModel(this.state, MODEL, { status: true }));
-      const reply = await this.voiceCallRepository.sendCall(event.parameters);
-      if (reply.status === 'SUCCESSFUL') {
-        emit(withModel(this.state, MODEL, { status: false }));
-        showSuccess(reply.description ?? '');
-        if (!this.isClosed) void NavigatorService.pushNamed(RouteNames.voiceCallScreen);
-      } else {
-        showError(reply.errorDescription ?? '');
-        emit(withModel(this.state, MODEL, { status: false }));
-      }
-    } finally {
-      this.sending = false;
-    }
-  };
+  private _sendSms = (event: SendCallEvent, emit: Emitter<VoiceCallVoiceBroadcastState>) =>
+    this.sender.send(this, emit, {
+      busy: (state, status) => withModel(state, MODEL, { status }),
+      request: () => this.voiceCallRepository.sendCall(event.parameters),
+      afterSuccess: () => NavigatorService.pushNamed(RouteNames.voiceCallScreen),
+    });
 }
