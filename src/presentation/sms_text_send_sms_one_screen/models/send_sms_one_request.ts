@@ -1,5 +1,5 @@
 import type { ParameterMap } from '@/data/apiClient/api_client';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { smsSendParameters } from '@/presentation/send_forms/sms_send_parameters';
 
 import type { SmsTextSendSmsOneState } from '../bloc/sms_text_send_sms_one_state';
 
@@ -12,17 +12,15 @@ export function individualSendParameters(
   state: SmsTextSendSmsOneState,
   scheduleDate?: string,
 ): ParameterMap {
-  const parameters: [string, string][] = [
-    ['mobile_no', state.indnumber.join(',')],
-    ['sms_text', state.pleaseenterSMStextheController?.text ?? ''],
-    ['app_id', idText(state.selectedAccount)],
-    ['sender_id', state.selectedSenderid?.title ?? ''],
-    ['header_id', ''],
-    ['signature', state.selectedSignature?.title ?? ''],
-    ['operation', 'send_sms_from_individual_v3'],
-  ];
-  if (scheduleDate !== undefined) parameters.push(['schedule_date', scheduleDate]);
-  return parameters;
+  return smsSendParameters(
+    state,
+    {
+      recipients: ['mobile_no', state.indnumber.join(',')],
+      headerId: '',
+      operation: 'send_sms_from_individual_v3',
+    },
+    scheduleDate,
+  );
 }
 
 /** The chip box's height for a count of numbers after one was added. */

@@ -1,4 +1,5 @@
 import type { ParameterMap } from '@/data/apiClient/api_client';
+import { smsSendParameters } from '@/presentation/send_forms/sms_send_parameters';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 
 import type { SmsTextSendSmsState } from '../bloc/sms_text_send_sms_state';
@@ -11,15 +12,13 @@ export function groupSendParameters(
   state: SmsTextSendSmsState,
   scheduleDate?: string,
 ): ParameterMap {
-  const parameters: [string, string][] = [
-    ['group_ids', idText(state.selectedGroup)],
-    ['sms_text', state.pleaseenterSMStextheController?.text ?? ''],
-    ['app_id', idText(state.selectedAccount)],
-    ['sender_id', state.selectedSenderid?.title ?? ''],
-    ['header_id', state.selectedHeaderid?.title ?? ''],
-    ['signature', state.selectedSignature?.title ?? ''],
-    ['operation', 'send_sms_from_groups_v2'],
-  ];
-  if (scheduleDate !== undefined) parameters.push(['schedule_date', scheduleDate]);
-  return parameters;
+  return smsSendParameters(
+    state,
+    {
+      recipients: ['group_ids', idText(state.selectedGroup)],
+      headerId: state.selectedHeaderid?.title ?? '',
+      operation: 'send_sms_from_groups_v2',
+    },
+    scheduleDate,
+  );
 }
