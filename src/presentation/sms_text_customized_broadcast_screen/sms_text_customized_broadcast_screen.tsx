@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { CustomTextStyles } from '@/theme';
@@ -116,20 +117,11 @@ export function SmsTextCustomizedBroadcastScreen() {
       />
       <Gap />
       {/* Each new account choice starts the sender and header dropdowns over. */}
-      <CustomDropDown
-        key={`sender-${accountKey}`}
-        testID="sender-dropdown"
-        hintText={tr('msg_select_sender_id')}
+      <SenderDropDown
+        bloc={bloc}
+        event={ChangeSenderDropDownEvent}
+        account={state.selectedAccount}
         items={model.sender}
-        onChanged={(item) =>
-          void bloc.add(
-            new ChangeSenderDropDownEvent(
-              idText(bloc.state.selectedAccount),
-              idText(item),
-              item.title,
-            ),
-          )
-        }
       />
       <Gap />
       <CustomDropDown

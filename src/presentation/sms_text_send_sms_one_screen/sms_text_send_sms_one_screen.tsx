@@ -2,16 +2,13 @@ import { useRef, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import {
-  scheduleLastDate,
-  showDateTimePicker,
-  useScreenContext,
-} from '@/core/utils/date_time_picker';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { isValidPhone } from '@/core/utils/validation';
 import { tr } from '@/localization/app_localization';
+import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
+import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
 import {
@@ -54,7 +51,6 @@ const validatePhone = (value: string) =>
 export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProps) {
   const bloc = useBloc(SmsTextSendSmsOneBloc);
   const state = useBlocState(bloc);
-  const context = useScreenContext();
   const model = state.smsTextSendSmsOneModelObj;
 
   const addNumber = () => {
@@ -62,11 +58,10 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
     void bloc.add(new AddIndividualNumberEvent(bloc.state.facebookController?.text ?? ''));
   };
   const send = () => void bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
-  const schedule = async () => {
-    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
-    if (moment === undefined || bloc.state.selectedAccount === undefined) return;
+  const schedule = useScheduledSend((moment) => {
+    if (bloc.state.selectedAccount === undefined) return;
     void bloc.add(new SendSmsEvent(individualSendParameters(bloc.state, moment)));
-  };
+  });
 
   return (
     <SendSmsFrame busy={model.status} testID="sms-text-send-sms-one-screen">
@@ -119,20 +114,11 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
         />
         <Gap />
         {/* Each new account choice starts the sender and header dropdowns over. */}
-        <CustomDropDown
-          key={`sender-${choiceKey(state.selectedAccount)}`}
-          testID="sender-dropdown"
-          hintText={tr('msg_select_sender_id')}
+        <SenderDropDown
+          bloc={bloc}
+          event={ChangeSenderDropDownEvent}
+          account={state.selectedAccount}
           items={model.senderList}
-          onChanged={(item) =>
-            void bloc.add(
-              new ChangeSenderDropDownEvent(
-                idText(bloc.state.selectedAccount),
-                idText(item),
-                item.title,
-              ),
-            )
-          }
         />
         <Gap />
         {/* A header shown here is sent with nothing: the numbers send has no header. */}
@@ -151,7 +137,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
             void bloc.add(new ChangeSignatureDropDownEvent(idText(item), item.title))
           }
         />
-        <SendButtons onSchedule={() => void schedule()} onSend={send} />
+        <SendButtons onSchedule={schedule} onSend={send} />
       </Form>
     </SendSmsFrame>
   );

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import {
-  scheduleLastDate,
-  showDateTimePicker,
-  useScreenContext,
-} from '@/core/utils/date_time_picker';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
+import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
@@ -34,18 +31,15 @@ import { Gap, SendSmsFrame } from './widgets/send_sms_frame';
 export function SmsTextSendSmsScreen() {
   const bloc = useBloc(SmsTextSendSmsBloc);
   const state = useBlocState(bloc);
-  const context = useScreenContext();
   const model = state.smsTextSendSmsModelObj;
   const accountKey = choiceKey(state.selectedAccount);
 
   const send = () => void bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
-  const schedule = async () => {
-    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
-    if (moment === undefined) return;
+  const schedule = useScheduledSend((moment) => {
     const current = bloc.state;
     if (current.selectedGroup === undefined || current.selectedAccount === undefined) return;
     void bloc.add(new SendSmsEvent(groupSendParameters(current, moment)));
-  };
+  });
 
   return (
     <SendSmsFrame busy={model.status} testID="sms-text-send-sms-screen">
@@ -81,20 +75,11 @@ export function SmsTextSendSmsScreen() {
       />
       <Gap />
       {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
-      <CustomDropDown
-        key={`sender-${accountKey}`}
-        testID="sender-dropdown"
-        hintText={tr('msg_select_sender_id')}
+      <SenderDropDown
+        bloc={bloc}
+        event={ChangeSenderDropDownEvent}
+        account={state.selectedAccount}
         items={model.senderId}
-        onChanged={(item) =>
-          void bloc.add(
-            new ChangeSenderDropDownEvent(
-              idText(bloc.state.selectedAccount),
-              idText(item),
-              item.title,
-            ),
-          )
-        }
       />
       <Gap />
       <CustomDropDown
@@ -113,7 +98,7 @@ export function SmsTextSendSmsScreen() {
           void bloc.add(new ChangeSignatureDropDownEvent(idText(item), item.title))
         }
       />
-      <SendButtons onSchedule={() => void schedule()} onSend={send} />
+      <SendButtons onSchedule={schedule} onSend={send} />
     </SendSmsFrame>
   );
 }

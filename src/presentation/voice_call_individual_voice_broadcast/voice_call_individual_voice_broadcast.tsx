@@ -1,14 +1,10 @@
 import { useRef, type RefObject } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import {
-  scheduleLastDate,
-  showDateTimePicker,
-  useScreenContext,
-} from '@/core/utils/date_time_picker';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
+import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { NumberChips } from '@/presentation/sms_text_send_sms_one_screen/widgets/number_chips';
 import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
@@ -53,7 +49,6 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
 }: VoiceCallIndividualVoiceBroadcastScreenProps) {
   const bloc = useBloc(VoiceCallIndividualVoiceBroadcastBloc);
   const state = useBlocState(bloc);
-  const context = useScreenContext();
   const model = state.smsTextSendSmsOneModelObj;
 
   const addNumber = () => {
@@ -65,11 +60,10 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
     void bloc.add(new SendIndividualCallEvent(individualVoiceParameters(bloc.state)));
   };
   // The moment is asked for first; the numbers and the account are checked once it is picked.
-  const schedule = async () => {
-    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
-    if (moment === undefined || !readyToSend(bloc.state)) return;
+  const schedule = useScheduledSend((moment) => {
+    if (!readyToSend(bloc.state)) return;
     void bloc.add(new SendIndividualCallEvent(individualVoiceParameters(bloc.state, moment)));
-  };
+  });
 
   return (
     <SendSmsFrame
@@ -115,7 +109,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
             void bloc.add(new ChangeVoiceDropDownEvent(idText(item), item.title))
           }
         />
-        <SendButtons onSchedule={() => void schedule()} onSend={send} />
+        <SendButtons onSchedule={schedule} onSend={send} />
       </Form>
     </SendSmsFrame>
   );

@@ -1,15 +1,11 @@
 import { useState } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import {
-  scheduleLastDate,
-  showDateTimePicker,
-  useScreenContext,
-} from '@/core/utils/date_time_picker';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
+import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
 import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
@@ -35,7 +31,6 @@ const hasAccount = (state: VoiceCallVoiceBroadcastState) => state.selectedAccoun
 export function VoiceCallVoiceBroadcastScreen() {
   const bloc = useBloc(VoiceCallVoiceBroadcastBloc);
   const state = useBlocState(bloc);
-  const context = useScreenContext();
   // Bumped when an account was not taken, so that its field starts over at its hint.
   const [accountField, setAccountField] = useState(0);
   const model = state.voiceCallVoiceBroadcastModelObj;
@@ -53,15 +48,13 @@ export function VoiceCallVoiceBroadcastScreen() {
     void bloc.add(new SendCallEvent(groupVoiceParameters(bloc.state)));
   };
   // The moment is asked for first; the account is checked once it is picked.
-  const schedule = async () => {
-    const moment = await showDateTimePicker(context, new Date(), scheduleLastDate());
-    if (moment === undefined) return;
+  const schedule = useScheduledSend((moment) => {
     if (!hasAccount(bloc.state)) {
       showError('Select Account/API');
       return;
     }
     void bloc.add(new SendCallEvent(groupVoiceParameters(bloc.state, moment)));
-  };
+  });
 
   return (
     <SendSmsFrame
@@ -106,7 +99,7 @@ export function VoiceCallVoiceBroadcastScreen() {
         items={model.senderItemList}
         onChanged={(item) => void bloc.add(new ChangeSenderDropDownEvent(item.title))}
       />
-      <SendButtons onSchedule={() => void schedule()} onSend={send} />
+      <SendButtons onSchedule={schedule} onSend={send} />
     </SendSmsFrame>
   );
 }
