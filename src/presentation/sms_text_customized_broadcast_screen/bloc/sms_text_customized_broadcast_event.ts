@@ -23,8 +23,8 @@ export class UpdateChipViewEvent extends SmsTextCustomizedBroadcastEvent {
   }
 }
 
-/** An API account chosen: its id as decimal text and its title. */
-export class ChangeAccountDropDownEvent extends SmsTextCustomizedBroadcastEvent {
+/** An item chosen in a dropdown: its id as decimal text and its title. */
+abstract class ChosenItemEvent extends SmsTextCustomizedBroadcastEvent {
   constructor(
     readonly id: string,
     readonly title: string,
@@ -37,19 +37,11 @@ export class ChangeAccountDropDownEvent extends SmsTextCustomizedBroadcastEvent 
   }
 }
 
-/** A header id chosen (the header dropdown's choice): its id as decimal text and its title. */
-export class ChangeSignatureDropDownEvent extends SmsTextCustomizedBroadcastEvent {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-  ) {
-    super();
-  }
+/** An API account chosen. */
+export class ChangeAccountDropDownEvent extends ChosenItemEvent {}
 
-  override get props(): readonly unknown[] {
-    return [this.id, this.title];
-  }
-}
+/** A header id chosen (the header dropdown's choice). */
+export class ChangeSignatureDropDownEvent extends ChosenItemEvent {}
 
 /** A sender id chosen, with the chosen account's id. */
 export class ChangeSenderDropDownEvent extends SmsTextCustomizedBroadcastEvent {

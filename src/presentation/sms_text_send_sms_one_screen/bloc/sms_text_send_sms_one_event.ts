@@ -10,8 +10,8 @@ export abstract class SmsTextSendSmsOneEvent implements Equatable {
 /** The form opened: make the fields and take the shared lists. */
 export class SmsTextSendSmsOneInitialEvent extends SmsTextSendSmsOneEvent {}
 
-/** The add icon tapped with the number field's text. */
-export class AddIndividualNumberEvent extends SmsTextSendSmsOneEvent {
+/** A typed number, as typed. */
+abstract class NumberEvent extends SmsTextSendSmsOneEvent {
   constructor(readonly number: string) {
     super();
   }
@@ -20,20 +20,15 @@ export class AddIndividualNumberEvent extends SmsTextSendSmsOneEvent {
     return [this.number];
   }
 }
+
+/** The add icon tapped with the number field's text. */
+export class AddIndividualNumberEvent extends NumberEvent {}
 
 /** A chip tapped: its number goes. */
-export class RemoveIndividualNumberEvent extends SmsTextSendSmsOneEvent {
-  constructor(readonly number: string) {
-    super();
-  }
+export class RemoveIndividualNumberEvent extends NumberEvent {}
 
-  override get props(): readonly unknown[] {
-    return [this.number];
-  }
-}
-
-/** An API account chosen: its id as decimal text and its title. */
-export class ChangeAccountDropDownEvent extends SmsTextSendSmsOneEvent {
+/** An item chosen in a dropdown: its id as decimal text and its title. */
+abstract class ChosenItemEvent extends SmsTextSendSmsOneEvent {
   constructor(
     readonly id: string,
     readonly title: string,
@@ -45,6 +40,9 @@ export class ChangeAccountDropDownEvent extends SmsTextSendSmsOneEvent {
     return [this.id, this.title];
   }
 }
+
+/** An API account chosen. */
+export class ChangeAccountDropDownEvent extends ChosenItemEvent {}
 
 /** A sender id chosen, with the chosen account's id. */
 export class ChangeSenderDropDownEvent extends SmsTextSendSmsOneEvent {
@@ -61,19 +59,8 @@ export class ChangeSenderDropDownEvent extends SmsTextSendSmsOneEvent {
   }
 }
 
-/** A signature chosen: its id as decimal text and its title. */
-export class ChangeSignatureDropDownEvent extends SmsTextSendSmsOneEvent {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.id, this.title];
-  }
-}
+/** A signature chosen. */
+export class ChangeSignatureDropDownEvent extends ChosenItemEvent {}
 
 /** Send (or schedule) with the map the screen built. */
 export class SendSmsEvent extends SmsTextSendSmsOneEvent {

@@ -10,8 +10,8 @@ export abstract class VoiceCallIndividualVoiceBroadcastEvent implements Equatabl
 /** The form opened: make the number field and load the API accounts. */
 export class VoiceCallVoiceBroadcastInitialEvent extends VoiceCallIndividualVoiceBroadcastEvent {}
 
-/** The add icon tapped with the number field's text, as typed. */
-export class AddIndividualNumberEvent extends VoiceCallIndividualVoiceBroadcastEvent {
+/** A typed number, as typed. */
+abstract class NumberEvent extends VoiceCallIndividualVoiceBroadcastEvent {
   constructor(readonly number: string) {
     super();
   }
@@ -20,17 +20,12 @@ export class AddIndividualNumberEvent extends VoiceCallIndividualVoiceBroadcastE
     return [this.number];
   }
 }
+
+/** The add icon tapped with the number field's text. */
+export class AddIndividualNumberEvent extends NumberEvent {}
 
 /** A chip tapped: its number goes. */
-export class RemoveIndividualNumberEvent extends VoiceCallIndividualVoiceBroadcastEvent {
-  constructor(readonly number: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.number];
-  }
-}
+export class RemoveIndividualNumberEvent extends NumberEvent {}
 
 /** An item chosen in a dropdown: its id as decimal text and its title. */
 abstract class ChosenItemEvent extends VoiceCallIndividualVoiceBroadcastEvent {
