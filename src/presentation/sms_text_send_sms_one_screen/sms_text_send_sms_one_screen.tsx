@@ -1,12 +1,11 @@
 import { useRef, type RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { isValidPhone } from '@/core/utils/validation';
+import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { NumberField } from '@/presentation/send_forms/number_field';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
@@ -18,13 +17,7 @@ import {
 import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
 import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
-import {
-  CustomDropDown,
-  CustomImageView,
-  CustomTextFormField,
-  Form,
-  type FormState,
-} from '@/widgets';
+import { CustomDropDown, Form, type FormState } from '@/widgets';
 
 import { SmsTextSendSmsOneBloc } from './bloc/sms_text_send_sms_one_bloc';
 import {
@@ -43,9 +36,6 @@ export interface SmsTextSendSmsOneScreenProps {
   /** The form around the screen's body; its fields are checked only when asked. */
   formKey: RefObject<FormState | null>;
 }
-
-const validatePhone = (value: string) =>
-  isValidPhone(value) ? undefined : tr('err_msg_please_enter_valid_phone_number');
 
 /** The numbers SMS form: one text to numbers typed one by one, now or at a picked moment. */
 export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProps) {
@@ -70,29 +60,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
           current="individual"
           onOpenOther={() => void NavigatorService.pushNamed(RouteNames.smsTextSendSmsScreen)}
         />
-        <CustomTextFormField
-          testID="number-field"
-          controller={state.facebookController}
-          textInputType="phone-pad"
-          textInputAction="next"
-          hintText={tr('msg_enter_mobile')}
-          validator={validatePhone}
-          suffix={
-            <Pressable
-              testID="add-number"
-              accessibilityRole="button"
-              accessibilityLabel="Add number"
-              onPress={addNumber}
-              style={{ padding: h(8) }}
-            >
-              <CustomImageView
-                imagePath={ImageConstant.imgFacebook}
-                height={adaptSize(12)}
-                width={adaptSize(12)}
-              />
-            </Pressable>
-          }
-        />
+        <NumberField controller={state.facebookController} onAdd={addNumber} />
         <Gap height={10} />
         <NumberChips
           numbers={state.indnumber}

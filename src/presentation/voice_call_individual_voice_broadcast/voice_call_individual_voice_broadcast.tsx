@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
+import { NumberField } from '@/presentation/send_forms/number_field';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { NumberChips } from '@/presentation/sms_text_send_sms_one_screen/widgets/number_chips';
@@ -24,7 +25,6 @@ import {
 } from './bloc/voice_call_individual_voice_broadcast_event';
 import type { VoiceCallIndividualVoiceBroadcastState } from './bloc/voice_call_individual_voice_broadcast_state';
 import { individualVoiceParameters } from './models/send_individual_voice_request';
-import { NumberField } from './widgets/number_field';
 
 export interface VoiceCallIndividualVoiceBroadcastScreenProps {
   /** The form around the screen's body; its fields are checked only when asked. */

@@ -1,16 +1,15 @@
 import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
+import { numbersAfterAdding, numbersAfterRemoving } from '@/presentation/send_forms/typed_numbers';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 
-import { heightAfterAdding, heightAfterRemoving } from '../models/send_sms_one_request';
 import { SmsTextSendSmsOneModel } from '../models/sms_text_send_sms_one_model';
 
 import {
@@ -73,18 +72,10 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     emit(withModel(this.state, MODEL, { status: false }));
   };
 
-  // Numbers are kept exactly as typed: "0300 1234567" and "03001234567" are two numbers.
   private _addNumber = (event: AddIndividualNumberEvent, emit: Emitter<SmsTextSendSmsOneState>) => {
-    if (this.state.indnumber.includes(event.number)) {
-      showError('Number already exists');
-      return;
-    }
-    if (event.number === '') {
-      showError('Number must not be empty');
-      return;
-    }
-    const indnumber = [...this.state.indnumber, event.number];
-    emit(this.state.copyWith({ indnumber, height: heightAfterAdding(indnumber.length) }));
+    const added = numbersAfterAdding(this.state.indnumber, event.number);
+    if (added === undefined) return;
+    emit(this.state.copyWith(added));
     this.state.facebookController?.clear();
   };
 
@@ -92,8 +83,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     event: RemoveIndividualNumberEvent,
     emit: Emitter<SmsTextSendSmsOneState>,
   ) => {
-    const indnumber = this.state.indnumber.filter((number) => number !== event.number);
-    emit(this.state.copyWith({ indnumber, height: heightAfterRemoving(indnumber.length) }));
+    emit(this.state.copyWith(numbersAfterRemoving(this.state.indnumber, event.number)));
   };
 
   private _changeAccount = async (

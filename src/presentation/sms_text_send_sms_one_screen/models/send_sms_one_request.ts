@@ -22,13 +22,3 @@ export function individualSendParameters(
     scheduleDate,
   );
 }
-
-/** The chip box's height for a count of numbers after one was added. */
-export function heightAfterAdding(count: number): number {
-  return count <= 2 ? 37 : count * 37;
-}
-
-/** The chip box's height for a count of numbers after one was removed. */
-export function heightAfterRemoving(count: number): number {
-  return count * 37;
-}

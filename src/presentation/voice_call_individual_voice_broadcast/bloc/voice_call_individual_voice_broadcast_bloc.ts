@@ -1,16 +1,12 @@
 import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
-import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
+import { numbersAfterAdding, numbersAfterRemoving } from '@/presentation/send_forms/typed_numbers';
 import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
-import {
-  heightAfterAdding,
-  heightAfterRemoving,
-} from '@/presentation/sms_text_send_sms_one_screen/models/send_sms_one_request';
 import { partItems } from '@/presentation/voice_call_voice_broadcast_screen/models/voice_items';
 
 import { VoiceCallIndividualVoiceBroadcastModel } from '../models/voice_call_individual_voice_broadcast_model';
@@ -84,24 +80,15 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     this.accountList = partItems(reply.apiAccounts);
   }
 
-  // Numbers are kept exactly as typed: "0300 1234567" and "03001234567" are two numbers.
   private _addNumber = (event: AddIndividualNumberEvent, emit: Emitter<State>) => {
-    if (this.state.indnumber.includes(event.number)) {
-      showError('Number already exists');
-      return;
-    }
-    if (event.number === '') {
-      showError('Number must not be empty');
-      return;
-    }
-    const indnumber = [...this.state.indnumber, event.number];
-    emit(this.state.copyWith({ indnumber, height: heightAfterAdding(indnumber.length) }));
+    const added = numbersAfterAdding(this.state.indnumber, event.number);
+    if (added === undefined) return;
+    emit(this.state.copyWith(added));
     this.state.facebookController?.clear();
   };
 
   private _removeNumber = (event: RemoveIndividualNumberEvent, emit: Emitter<State>) => {
-    const indnumber = this.state.indnumber.filter((number) => number !== event.number);
-    emit(this.state.copyWith({ indnumber, height: heightAfterRemoving(indnumber.length) }));
+    emit(this.state.copyWith(numbersAfterRemoving(this.state.indnumber, event.number)));
   };
 
   private _changeAccount = async (event: ChangeAccountDropDownEvent, emit: Emitter<State>) => {
