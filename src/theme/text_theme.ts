@@ -8,6 +8,11 @@ export interface AppTextStyle {
   /** Already scaled to the screen. */
   fontSize: number;
   color: string;
+  /**
+   * Every language is laid out left to right, so a paragraph starts at the left even when its
+   * script runs right to left (the platforms would otherwise align it by its first letter).
+   */
+  textAlign?: 'left';
 }
 
 /** A text style from design values: the size is a design size, scaled with `adaptSize`. */
@@ -17,7 +22,12 @@ export function textStyle(
   weight: FontWeightValue,
   color: string,
 ): AppTextStyle {
-  return { fontFamily: fontFamily(family, weight), fontSize: adaptSize(size), color };
+  return {
+    fontFamily: fontFamily(family, weight),
+    fontSize: adaptSize(size),
+    color,
+    textAlign: 'left',
+  };
 }
 
 export interface TextStyleChanges {
@@ -72,8 +82,18 @@ export class TextThemes {
     const dark = '#153947';
     const label = '#474747';
     return {
-      displayLarge: { fontFamily: fontFamily('Montserrat', 400), fontSize: 57, color: '#1D1B20' },
-      displayMedium: { fontFamily: fontFamily('Montserrat', 400), fontSize: 45, color: '#1D1B20' },
+      displayLarge: {
+        fontFamily: fontFamily('Montserrat', 400),
+        fontSize: 57,
+        color: '#1D1B20',
+        textAlign: 'left',
+      },
+      displayMedium: {
+        fontFamily: fontFamily('Montserrat', 400),
+        fontSize: 45,
+        color: '#1D1B20',
+        textAlign: 'left',
+      },
       headlineLarge: textStyle('Montserrat', 32, 600, dark),
       titleLarge: textStyle('Montserrat', 20, 600, dark),
       titleMedium: textStyle('Montserrat', 16, 600, dark),
