@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
@@ -107,14 +108,7 @@ export function SmsTextCustomizedBroadcastScreen() {
         />
       )}
       <Gap />
-      <CustomDropDown
-        testID="account-dropdown"
-        hintText={tr('msg_select_account_api')}
-        items={model.account}
-        onChanged={(item) =>
-          void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
-        }
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account choice starts the sender and header dropdowns over. */}
       <SenderDropDown

@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { NumberField } from '@/presentation/send_forms/number_field';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
@@ -72,14 +73,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
           <FixedCounter />
         </View>
         <Gap />
-        <CustomDropDown
-          testID="account-dropdown"
-          hintText={tr('msg_select_account_api')}
-          items={model.accountList}
-          onChanged={(item) =>
-            void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
-          }
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each new account choice starts the sender and header dropdowns over. */}
         <SenderDropDown

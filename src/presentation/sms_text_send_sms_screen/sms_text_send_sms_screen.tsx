@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
@@ -65,14 +66,7 @@ export function SmsTextSendSmsScreen() {
         </Text>
       </View>
       <Gap />
-      <CustomDropDown
-        testID="account-dropdown"
-        hintText={tr('msg_select_account_api')}
-        items={model.account}
-        onChanged={(item) =>
-          void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
-        }
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
       <SenderDropDown

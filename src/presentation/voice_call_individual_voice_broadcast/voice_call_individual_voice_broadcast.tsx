@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
+import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { NumberField } from '@/presentation/send_forms/number_field';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
@@ -90,14 +91,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
             <Gap />
           </>
         )}
-        <CustomDropDown
-          testID="account-dropdown"
-          hintText={tr('msg_select_account_api')}
-          items={model.accountList}
-          onChanged={(item) =>
-            void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
-          }
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each account choice starts the voice dropdown over. */}
         <CustomDropDown
