@@ -1,12 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-import { configure } from '@testing-library/react-native';
-
 import { SizeUtils } from '@/core/utils/size_utils';
-
-// A loaded machine can take more than the default second to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
