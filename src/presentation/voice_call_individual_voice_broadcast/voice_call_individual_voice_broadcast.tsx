@@ -13,7 +13,7 @@ import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/b
 import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
 import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
-import { CustomDropDown, Form, type FormState } from '@/widgets';
+import { CustomDropDown, Form, Style, type FormState } from '@/widgets';
 
 import { VoiceCallIndividualVoiceBroadcastBloc } from './bloc/voice_call_individual_voice_broadcast_bloc';
 import {
@@ -70,6 +70,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
     <SendSmsFrame
       busy={model.status}
       title={tr(' Send Voice')}
+      appBarStyle={Style.bgFill}
       testID="voice-call-individual-voice-broadcast"
     >
       <Form ref={formKey}>

@@ -11,7 +11,7 @@ import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/b
 import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
 import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
-import { CustomDropDown } from '@/widgets';
+import { CustomDropDown, Style } from '@/widgets';
 
 import { VoiceCallVoiceBroadcastBloc } from './bloc/voice_call_voice_broadcast_bloc';
 import {
@@ -60,6 +60,7 @@ export function VoiceCallVoiceBroadcastScreen() {
     <SendSmsFrame
       busy={model.status}
       title={tr('lbl_voice_broadcast')}
+      appBarStyle={Style.bgFill}
       testID="voice-call-voice-broadcast-screen"
     >
       <BroadcastTabs

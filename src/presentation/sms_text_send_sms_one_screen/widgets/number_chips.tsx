@@ -57,7 +57,7 @@ export function NumberChips({ numbers, height, onRemove }: NumberChipsProps) {
                   imagePath={ImageConstant.imgClose}
                   height={h(12)}
                   width={h(12)}
-                  margin={{ marginLeft: h(6) }}
+                  margin={{ marginLeft: h(17) }}
                 />
               }
               onPressed={() => onRemove(number)}

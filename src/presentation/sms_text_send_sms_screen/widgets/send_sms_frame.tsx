@@ -7,12 +7,14 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { AppbarLeadingImage, AppbarTitle, BusyOverlay, CustomAppBar } from '@/widgets';
+import { AppbarLeadingImage, AppbarTitle, BusyOverlay, CustomAppBar, type Style } from '@/widgets';
 
 export interface SendSmsFrameProps {
   busy: boolean;
   /** The translated app-bar title. */
   title?: string;
+  /** The app bar's background; none when not given. */
+  appBarStyle?: Style;
   children: ReactNode;
   testID?: string;
 }
@@ -21,6 +23,7 @@ export interface SendSmsFrameProps {
 export function SendSmsFrame({
   busy,
   title = tr('lbl_send_sms'),
+  appBarStyle,
   children,
   testID,
 }: SendSmsFrameProps) {
@@ -28,6 +31,7 @@ export function SendSmsFrame({
     <BusyOverlay busy={busy} indicator="spinner">
       <SafeAreaView style={styles.fill} testID={testID}>
         <CustomAppBar
+          styleType={appBarStyle}
           leadingWidth={h(40)}
           leading={
             <AppbarLeadingImage
