@@ -7,11 +7,8 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
-import {
-  LogDateBox,
-  pickLogDay,
-} from '@/presentation/sms_text_send_sms_logs_screen/widgets/log_date_box';
 import { CustomTextStyles } from '@/theme';
 import {
   AppbarLeadingImage,
@@ -113,16 +110,12 @@ export function SmsTextGetUserLogsButtonScreen() {
 }
 
 /** Picks the start day; a cancelled picker changes nothing. */
-SmsTextGetUserLogsButtonScreen.onTapStartDate = async (bloc: SmsTextGetUserLogsButtonBloc) => {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent(day));
-};
+SmsTextGetUserLogsButtonScreen.onTapStartDate = (bloc: SmsTextGetUserLogsButtonBloc) =>
+  pickLogDayInto(bloc, (day) => new ChangeDateEvent(day));
 
 /** Picks the end day; a cancelled picker changes nothing. */
-SmsTextGetUserLogsButtonScreen.onTapEndDate = async (bloc: SmsTextGetUserLogsButtonBloc) => {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent1(day));
-};
+SmsTextGetUserLogsButtonScreen.onTapEndDate = (bloc: SmsTextGetUserLogsButtonBloc) =>
+  pickLogDayInto(bloc, (day) => new ChangeDateEvent1(day));
 
 function makeUserLogsBloc(): SmsTextGetUserLogsButtonBloc {
   const bloc = new SmsTextGetUserLogsButtonBloc();

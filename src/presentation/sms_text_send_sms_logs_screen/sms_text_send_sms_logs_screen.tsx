@@ -8,6 +8,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
+import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 import {
@@ -28,7 +29,6 @@ import {
   SmsTextSendSmsLogsInitialEvent,
 } from './bloc/sms_text_send_sms_logs_event';
 import { logSearchRequest } from './models/log_search';
-import { LogDateBox, pickLogDay } from './widgets/log_date_box';
 import { SmsLogList, SmsLogListHeader } from './widgets/sms_log_list';
 
 /** The SMS send logs: the last seven days, a search by log type and days, the rows. */
@@ -114,16 +114,12 @@ export function SmsTextSendSmsLogsScreen() {
 }
 
 /** Picks the start day; a cancelled picker changes nothing. */
-SmsTextSendSmsLogsScreen.onTapDdMmYyyy = async (bloc: SmsTextSendSmsLogsBloc) => {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent(day));
-};
+SmsTextSendSmsLogsScreen.onTapDdMmYyyy = (bloc: SmsTextSendSmsLogsBloc) =>
+  pickLogDayInto(bloc, (day) => new ChangeDateEvent(day));
 
 /** Picks the end day; a cancelled picker changes nothing. */
-SmsTextSendSmsLogsScreen.onTapDdMmYyyy1 = async (bloc: SmsTextSendSmsLogsBloc) => {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent1(day));
-};
+SmsTextSendSmsLogsScreen.onTapDdMmYyyy1 = (bloc: SmsTextSendSmsLogsBloc) =>
+  pickLogDayInto(bloc, (day) => new ChangeDateEvent1(day));
 
 function makeSmsLogsBloc(): SmsTextSendSmsLogsBloc {
   const bloc = new SmsTextSendSmsLogsBloc();

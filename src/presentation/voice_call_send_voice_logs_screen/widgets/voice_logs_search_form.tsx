@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
+import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { logSearchRequest } from '@/presentation/sms_text_send_sms_logs_screen/models/log_search';
-import {
-  LogDateBox,
-  pickLogDay,
-} from '@/presentation/sms_text_send_sms_logs_screen/widgets/log_date_box';
 import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
 
 import type { VoiceCallSendVoiceLogsBloc } from '../bloc/voice_call_send_voice_logs_bloc';
@@ -21,15 +18,13 @@ import {
 import type { VoiceCallSendVoiceLogsState } from '../bloc/voice_call_send_voice_logs_state';
 
 /** Picks the start day; a cancelled picker changes nothing. */
-export async function onTapDdMmYyyy(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent(day));
+export function onTapDdMmYyyy(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
+  return pickLogDayInto(bloc, (day) => new ChangeDateEvent(day));
 }
 
 /** Picks the end day; a cancelled picker changes nothing. */
-export async function onTapDdMmYyyy1(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
-  const day = await pickLogDay();
-  if (day !== undefined) await bloc.add(new ChangeDateEvent1(day));
+export function onTapDdMmYyyy1(bloc: VoiceCallSendVoiceLogsBloc): Promise<void> {
+  return pickLogDayInto(bloc, (day) => new ChangeDateEvent1(day));
 }
 
 interface VoiceLogsSearchFormProps {

@@ -21,6 +21,15 @@ export async function pickLogDay(): Promise<string | undefined> {
   return picked === undefined ? undefined : formatDate(picked);
 }
 
+/** Asks for a day (see `pickLogDay`) and adds the event made of it; a cancelled picker adds nothing. */
+export async function pickLogDayInto<E extends object>(
+  bloc: { add(event: E): Promise<void> },
+  toEvent: (day: string) => E,
+): Promise<void> {
+  const day = await pickLogDay();
+  if (day !== undefined) await bloc.add(toEvent(day));
+}
+
 export interface LogDateBoxProps {
   /** The caption above the box. */
   heading: string;
