@@ -3,20 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { formatDate } from '@/core/utils/date_time_utils';
-import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
+import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomTextStyles } from '@/theme';
-import {
-  AppbarLeadingImage,
-  AppbarTitle,
-  CustomAppBar,
-  CustomDropDown,
-  CustomOutlinedButton,
-} from '@/widgets';
+import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
 
 import { SmsTextGetUserLogsButtonBloc } from './bloc/sms_text_get_user_logs_button_bloc';
 import {
@@ -43,18 +36,7 @@ export function SmsTextGetUserLogsButtonScreen() {
 
   return (
     <SafeAreaView style={styles.fill} testID="sms-text-get-user-logs-button-screen">
-      <CustomAppBar
-        leadingWidth={h(40)}
-        leading={
-          <AppbarLeadingImage
-            testID="app-bar-back"
-            imagePath={ImageConstant.imgArrowLeft}
-            margin={{ marginLeft: h(16) }}
-            onTap={() => NavigatorService.goBack()}
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_user_logs')} />}
-      />
+      <LogsAppBar title={tr('lbl_user_logs')} />
       <View style={{ paddingHorizontal: h(16), paddingTop: v(14) }}>
         <CustomDropDown
           testID="account-dropdown"

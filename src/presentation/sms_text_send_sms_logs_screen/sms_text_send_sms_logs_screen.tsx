@@ -3,22 +3,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { buildSettings } from '@/core/utils/build_settings';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
+import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
-import {
-  AppbarLeadingImage,
-  AppbarTitle,
-  BusyOverlay,
-  CustomAppBar,
-  CustomDropDown,
-  CustomOutlinedButton,
-} from '@/widgets';
+import { BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
 
 import { SmsTextSendSmsLogsBloc } from './bloc/sms_text_send_sms_logs_bloc';
 import {
@@ -49,17 +42,8 @@ export function SmsTextSendSmsLogsScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="sms-text-send-sms-logs-screen">
-        <CustomAppBar
-          leadingWidth={h(40)}
-          leading={
-            <AppbarLeadingImage
-              testID="app-bar-back"
-              imagePath={ImageConstant.imgArrowLeft}
-              margin={{ marginLeft: h(16) }}
-              onTap={() => NavigatorService.goBack()}
-            />
-          }
-          title={<AppbarTitle text={tr('lbl_send_sms_logs')} />}
+        <LogsAppBar
+          title={tr('lbl_send_sms_logs')}
           actions={[
             <CustomOutlinedButton
               key="user-logs"

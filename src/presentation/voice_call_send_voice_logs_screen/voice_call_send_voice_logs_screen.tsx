@@ -4,18 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { buildSettings } from '@/core/utils/build_settings';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
 import { CustomButtonStyles } from '@/theme';
-import {
-  AppbarLeadingImage,
-  AppbarTitle,
-  BusyOverlay,
-  CustomAppBar,
-  CustomImageView,
-  CustomOutlinedButton,
-} from '@/widgets';
+import { BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
 
 import { VoiceCallSendVoiceLogsBloc } from './bloc/voice_call_send_voice_logs_bloc';
 import {
@@ -37,17 +30,8 @@ export function VoiceCallSendVoiceLogsScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="voice-call-send-voice-logs-screen">
-        <CustomAppBar
-          leadingWidth={h(40)}
-          leading={
-            <AppbarLeadingImage
-              testID="app-bar-back"
-              imagePath={ImageConstant.imgArrowLeft}
-              margin={{ marginLeft: h(16) }}
-              onTap={() => NavigatorService.goBack()}
-            />
-          }
-          title={<AppbarTitle text={tr('lbl_sent_voice_logs')} />}
+        <LogsAppBar
+          title={tr('lbl_sent_voice_logs')}
           actions={[
             <CustomOutlinedButton
               key="export"
