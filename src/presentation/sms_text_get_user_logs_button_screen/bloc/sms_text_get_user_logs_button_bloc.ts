@@ -6,9 +6,9 @@ import { announceExport, exportSpreadsheet } from '@/core/utils/spreadsheet';
 import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { DownloadRepository } from '@/data/repository/download_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
 
-import type { SmsTextGetUserLogsButtonModel } from '../models/sms_text_get_user_logs_button_model';
 import { USER_LOGS_FILE, userLogsSheetRows } from '../models/user_logs_sheet';
 
 import {
@@ -24,6 +24,8 @@ import {
 import { SmsTextGetUserLogsButtonState } from './sms_text_get_user_logs_button_state';
 
 type State = SmsTextGetUserLogsButtonState;
+
+const MODEL = 'smsTextGetUserLogsButtonModelObj';
 
 // A picked day text back as the local day it names; nothing for a text that names none.
 function dayOf(text: string): Date | undefined {
@@ -61,18 +63,9 @@ export class SmsTextGetUserLogsButtonBloc extends Bloc<SmsTextGetUserLogsButtonE
     return ['sms', 'hits'];
   }
 
-  private withModel(
-    state: State,
-    changes: Parameters<SmsTextGetUserLogsButtonModel['copyWith']>[0],
-  ): State {
-    return state.copyWith({
-      smsTextGetUserLogsButtonModelObj: state.smsTextGetUserLogsButtonModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = (_event: SmsTextGetUserLogsButtonInitialEvent, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state.copyWith({ radioGroup: '', logsType: '' }), {
+      withModel(this.state.copyWith({ radioGroup: '', logsType: '' }), MODEL, {
         radioList: SmsTextGetUserLogsButtonBloc.fillRadioList(),
         radioList1: SmsTextGetUserLogsButtonBloc.fillRadioList1(),
         account: AppLists.account,
@@ -91,13 +84,16 @@ export class SmsTextGetUserLogsButtonBloc extends Bloc<SmsTextGetUserLogsButtonE
   // The picked day and its text change together: the box shows the one, the request sends it.
   private _changeDate = (event: ChangeDateEvent, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy: event.value, selectedDdMmYyyy: dayOf(event.value) }),
+      withModel(this.state, MODEL, { ddMmYyyy: event.value, selectedDdMmYyyy: dayOf(event.value) }),
     );
   };
 
   private _changeDate1 = (event: ChangeDateEvent1, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy1: event.value, selectedDdMmYyyy1: dayOf(event.value) }),
+      withModel(this.state, MODEL, {
+        ddMmYyyy1: event.value,
+        selectedDdMmYyyy1: dayOf(event.value),
+      }),
     );
   };
 

@@ -3,10 +3,10 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { SmsLogs } from '@/data/models/sms_logs';
 import { SmsRepository } from '@/data/repository/sms_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
 
 import { logTypeItems } from '../models/log_search';
-import type { SmsTextSendSmsLogsModel } from '../models/sms_text_send_sms_logs_model';
 
 import {
   ChangeDateEvent,
@@ -19,6 +19,8 @@ import {
 import { SmsTextSendSmsLogsState } from './sms_text_send_sms_logs_state';
 
 type State = SmsTextSendSmsLogsState;
+
+const MODEL = 'smsTextSendSmsLogsModelObj';
 
 /** The SMS send logs: the last seven days on opening, then searches by type and days. */
 export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State> {
@@ -47,16 +49,10 @@ export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State>
     return this.smsRepository.getSmsLogs();
   }
 
-  private withModel(state: State, changes: Parameters<SmsTextSendSmsLogsModel['copyWith']>[0]) {
-    return state.copyWith({
-      smsTextSendSmsLogsModelObj: state.smsTextSendSmsLogsModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = async (_event: SmsTextSendSmsLogsInitialEvent, emit: Emitter<State>) => {
     const reply = await this.loadData();
     emit(
-      this.withModel(this.state, {
+      withModel(this.state, MODEL, {
         dropdownItemList: SmsTextSendSmsLogsBloc.fillDropdownItemList(),
       }).copyWith({ smsLogs: reply, status: false }),
     );
@@ -64,7 +60,7 @@ export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State>
 
   private _changeDate = (event: ChangeDateEvent, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy: event.date }).copyWith({
+      withModel(this.state, MODEL, { ddMmYyyy: event.date }).copyWith({
         selectedStartDate: event.date,
       }),
     );
@@ -72,7 +68,7 @@ export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State>
 
   private _changeDate1 = (event: ChangeDateEvent1, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy1: event.date }).copyWith({
+      withModel(this.state, MODEL, { ddMmYyyy1: event.date }).copyWith({
         selectedEndDate: event.date,
       }),
     );

@@ -5,10 +5,10 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
+import { withModel } from '@/presentation/send_forms/form_model';
 import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
 import { logTypeItems } from '@/presentation/sms_text_send_sms_logs_screen/models/log_search';
 
-import type { VoiceCallSendVoiceLogsModel } from '../models/voice_call_send_voice_logs_model';
 import { VOICE_LOGS_FILE, voiceLogsSheetRows } from '../models/voice_logs_sheet';
 
 import {
@@ -23,6 +23,8 @@ import {
 import { VoiceCallSendVoiceLogsState } from './voice_call_send_voice_logs_state';
 
 type State = VoiceCallSendVoiceLogsState;
+
+const MODEL = 'voiceCallSendVoiceLogsModelObj';
 
 /** The voice send logs: the last seven days, searches, and the export of the reply on show. */
 export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent, State> {
@@ -56,22 +58,13 @@ export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent
     return this.lastVoiceLogs;
   }
 
-  private withModel(
-    state: State,
-    changes: Parameters<VoiceCallSendVoiceLogsModel['copyWith']>[0],
-  ): State {
-    return state.copyWith({
-      voiceCallSendVoiceLogsModelObj: state.voiceCallSendVoiceLogsModelObj.copyWith(changes),
-    });
-  }
-
   private _onInitialize = async (
     _event: VoiceCallSendVoiceLogsInitialEvent,
     emit: Emitter<State>,
   ) => {
     const reply = await this.loadData();
     emit(
-      this.withModel(this.state, {
+      withModel(this.state, MODEL, {
         dropdownItemList: VoiceCallSendVoiceLogsBloc.fillDropdownItemList(),
       }).copyWith({ voiceLogs: reply, status: false }),
     );
@@ -79,7 +72,7 @@ export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent
 
   private _changeDate = (event: ChangeDateEvent, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy: event.date }).copyWith({
+      withModel(this.state, MODEL, { ddMmYyyy: event.date }).copyWith({
         selectedStartDate: event.date,
       }),
     );
@@ -87,7 +80,7 @@ export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent
 
   private _changeDate1 = (event: ChangeDateEvent1, emit: Emitter<State>) => {
     emit(
-      this.withModel(this.state, { ddMmYyyy1: event.date }).copyWith({
+      withModel(this.state, MODEL, { ddMmYyyy1: event.date }).copyWith({
         selectedEndDate: event.date,
       }),
     );
