@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import type { SmsLogDBDATA, SmsLogs } from '@/data/models/sms_logs';
+import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
 import { copyTextStyle, CustomTextStyles, theme, type AppTextStyle } from '@/theme';
 import { CustomImageView } from '@/widgets';
 
@@ -64,8 +65,6 @@ const SmsLogRow = memo(function SmsLogRow({ row, look }: { row: SmsLogDBDATA; lo
   );
 });
 
-const keyOf = (_row: SmsLogDBDATA, index: number) => String(index);
-
 /**
  * The rows of a reply, built as they scroll into view; an "ERROR" reply shows its error
  * description instead ("null" when it has none).
@@ -79,18 +78,7 @@ export function SmsLogList({ reply }: { reply: SmsLogs | undefined }) {
     }),
     [],
   );
-  const renderItem = useCallback<ListRenderItem<SmsLogDBDATA>>(
-    ({ item }) => <SmsLogRow row={item} look={look} />,
-    [look],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<SmsLogDBDATA> | null | undefined, index: number) => ({
-      length: look.height,
-      offset: look.height * index,
-      index,
-    }),
-    [look],
-  );
+  const renderRow = useCallback((row: SmsLogDBDATA) => <SmsLogRow row={row} look={look} />, [look]);
 
   if (reply?.status === 'ERROR') {
     return (
@@ -103,16 +91,12 @@ export function SmsLogList({ reply }: { reply: SmsLogs | undefined }) {
     );
   }
   return (
-    <FlatList
+    <LogRowsList
       testID="sms-logs-list"
       style={styles.fill}
-      data={reply?.dbData ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      windowSize={7}
+      rows={reply?.dbData ?? []}
+      rowHeight={look.height}
+      renderRow={renderRow}
     />
   );
 }

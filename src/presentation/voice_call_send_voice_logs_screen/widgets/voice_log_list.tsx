@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, v } from '@/core/utils/size_utils';
 import type { DBDATA, VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
 import { tr } from '@/localization/app_localization';
+import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
 import { AppDecoration, copyTextStyle, CustomTextStyles, type AppTextStyle } from '@/theme';
 
 import { voiceLogRowView } from '../models/voice_log_row';
@@ -62,8 +63,6 @@ const VoiceLogRow = memo(function VoiceLogRow({ row, look }: { row: DBDATA; look
   );
 });
 
-const keyOf = (_row: DBDATA, index: number) => String(index);
-
 /**
  * The list area, 700 high, scrolling by itself: the rows of the reply on show, built as they
  * scroll into view; an "ERROR" reply shows its error description instead.
@@ -78,18 +77,7 @@ export function VoiceLogList({ reply }: { reply: VoiceCallLogsModel | undefined 
     }),
     [],
   );
-  const renderItem = useCallback<ListRenderItem<DBDATA>>(
-    ({ item }) => <VoiceLogRow row={item} look={look} />,
-    [look],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<DBDATA> | null | undefined, index: number) => ({
-      length: look.height,
-      offset: look.height * index,
-      index,
-    }),
-    [look],
-  );
+  const renderRow = useCallback((row: DBDATA) => <VoiceLogRow row={row} look={look} />, [look]);
 
   const area = { height: v(700) };
   if (reply?.status === 'ERROR') {
@@ -105,17 +93,13 @@ export function VoiceLogList({ reply }: { reply: VoiceCallLogsModel | undefined 
     );
   }
   return (
-    <FlatList
+    <LogRowsList
       testID="voice-logs-list"
       style={area}
       nestedScrollEnabled
-      data={reply?.dbData ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      windowSize={7}
+      rows={reply?.dbData ?? []}
+      rowHeight={look.height}
+      renderRow={renderRow}
     />
   );
 }
