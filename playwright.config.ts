@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
+import { testPorts } from './tools/local-service/ports';
+
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,7 +29,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4000',
+    baseURL: `http://127.0.0.1:${testPorts.app}`,
     viewport: { width: 430, height: 932 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -44,8 +46,8 @@ export default defineConfig({
   },
   webServer: {
     // E2E_WEB_DIR serves another export (a second build beside the default one).
-    command: `npx tsx tools/local-service/main.ts --app ${process.env.E2E_WEB_DIR ?? 'dist-web'} --app-port 4000`,
-    url: 'http://127.0.0.1:4000',
+    command: `npx tsx tools/local-service/main.ts --app ${process.env.E2E_WEB_DIR ?? 'dist-web'} --port-base ${testPorts.app}`,
+    url: `http://127.0.0.1:${testPorts.app}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

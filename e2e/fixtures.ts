@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { testPorts } from '../tools/local-service/ports';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
 /**
  * What the page logged as errors, and the stand-in's record of broken contracts. It runs for

@@ -1,7 +1,8 @@
 import { expect, openApp, test } from './fixtures';
 import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER, openSignedIn } from './sign_in';
+import { testPorts } from '../tools/local-service/ports';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
 async function toUserNameScreen(page: import('@playwright/test').Page) {
   await openApp(page);

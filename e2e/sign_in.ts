@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import localSettings from '../tools/local-service/local_settings.json';
+import { settingsFor, testPorts } from '../tools/local-service/ports';
 
+const localSettings = settingsFor(testPorts);
 const SIGN_ON = localSettings.EXPO_PUBLIC_SIGN_ON_HOST;
 
 export const DEMO_PASSWORD = 'Demo&Pass=2026';

@@ -5,8 +5,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
+import { testPorts } from '../tools/local-service/ports';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
 interface Arrived {
   method: string;

@@ -2,8 +2,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
+import { testPorts } from '../tools/local-service/ports';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 const CHANGE_PATH = '/web_operations/set_data_ops/set_data';
 
 interface Arrived {

@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
-import localSettings from './local-service/local_settings.json';
+import { settingsFor, testPorts } from './local-service/ports';
 
-// Runs a command with the build settings of the local stand-in service, unless already set.
+// Runs a command with the build settings of the tests' stand-in service, unless already set.
 const env = { ...process.env };
-for (const [name, value] of Object.entries(localSettings)) env[name] ??= value;
+for (const [name, value] of Object.entries(settingsFor(testPorts))) env[name] ??= value;
 const [command, ...args] = process.argv.slice(2);
 const result = spawnSync(
   command === 'expo' ? 'npx' : command,
