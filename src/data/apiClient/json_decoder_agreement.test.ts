@@ -1,14 +1,10 @@
 import * as fc from 'fast-check';
 
 import { decodeJson, FractionalNumber, scanJson } from './json_decoder';
-import {
-  decodeJson as oldDecodeJson,
-  FractionalNumber as OldFractionalNumber,
-} from './json_decoder_old';
 
 /** The value as text with everything the readers can tell apart: key order, -0, fractions. */
 function describeValue(value: unknown): string {
-  if (value instanceof FractionalNumber || value instanceof OldFractionalNumber) {
+  if (value instanceof FractionalNumber) {
     return `F(${describeValue(value.value)})`;
   }
   if (typeof value === 'number') return Object.is(value, -0) ? '-0' : String(value);
@@ -93,11 +89,10 @@ const damaged = fc
     return text.slice(0, i) + put + text.slice(i + 1);
   });
 
-describe('the fast decoder', () => {
-  it.each([
-    ['decodeJson', decodeJson],
-    ['scanJson', scanJson],
-  ])('%s agrees with the hand-written decoder on any text', (_, decode) => {
+// The scanner was checked against the earlier hand-written decoder on these texts before that one
+// was removed; the fast path must keep agreeing with it.
+describe('the fast path over JSON.parse', () => {
+  it('agrees with the scanner on any text, malformed or not', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -106,7 +101,7 @@ describe('the fast decoder', () => {
           jsonText.map((text) => ` ${text} `),
         ),
         (text) => {
-          expect(outcome(decode, text)).toBe(outcome(oldDecodeJson, text));
+          expect(outcome(decodeJson, text)).toBe(outcome(scanJson, text));
         },
       ),
       { numRuns: 3000 },
