@@ -46,9 +46,12 @@ export async function prepare(): Promise<string> {
 export function Startup() {
   const [locale, setLocale] = useState<string | null>(null);
   useEffect(() => {
-    loadFontFaces(appFonts);
     prepare().then(setLocale, () => setLocale('en'));
   }, []);
+  // The first screen shows no text: the faces are fetched once it is up.
+  useEffect(() => {
+    if (locale !== null) loadFontFaces(appFonts);
+  }, [locale]);
   if (locale === null) return null;
   return <MyApp locale={locale} />;
 }
