@@ -72,6 +72,7 @@ function render(element: ReactElement | null): Promise<number> {
 }
 
 const cache = new Map<string, Uint8Array>();
+const texts = new Map<number, string>();
 function cachedReply(kind: 'sms' | 'voice', count: number): Uint8Array {
   const key = `${kind}${count}`;
   if (!cache.has(key))
@@ -84,7 +85,8 @@ const bench = {
   async replyRead(count: number, side: 'app' | 'floor'): Promise<number> {
     const bytes = cachedReply('sms', count);
     if (side === 'app') return timed(() => SmsLogs.fromJson(decodeJson(decodeUtf8(bytes))));
-    const text = new TextDecoder().decode(bytes);
+    if (!texts.has(count)) texts.set(count, new TextDecoder().decode(bytes));
+    const text = texts.get(count)!;
     return timed(() => JSON.parse(text));
   },
 
