@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -10,13 +10,36 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): ComponentType {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
-  function LazyScreen(props: ComponentProps<typeof Screen>) {
-    return (
-      <Suspense fallback={<View style={styles.background} />}>
-        <Screen {...props} />
-      </Suspense>
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetchBuilder = () => {
+    loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // A failed load is tried again the next time the route opens.
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  // No Suspense: a render thrown away while code loads would make the route's holder twice.
+  function LazyScreen(props: ComponentProps<ComponentType>) {
+    const [Builder, setBuilder] = useState(() => loaded);
+    useEffect(() => {
+      if (Builder !== undefined) return;
+      let mounted = true;
+      fetchBuilder().then(
+        (builder) => mounted && setBuilder(() => builder),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Builder]);
+    if (Builder === undefined) return <View style={styles.background} />;
+    return <Builder {...props} />;
   }
   return LazyScreen;
 }
