@@ -1,6 +1,6 @@
 // The rest of the demo organisation's contact groups: a few hundred, in English and Urdu, for
 // the group list and its search. The send forms do not offer them (their pick list stays short).
-import { members, type DemoGroup } from './demo_org_data';
+import { demoGroups, members, type DemoGroup } from './demo_org_data';
 import { chance } from './operations/support';
 
 const CITIES = [
@@ -75,13 +75,15 @@ export const LOCKED_GROUP = {
 const FIRST_DAY = Date.parse('2023-01-10T12:00:00+05:00') / 1000;
 const SPAN_DAYS = 1400;
 
+// Names are unique in an organisation: the five groups the sends offer keep theirs.
 function names(): string[] {
+  const taken = new Set(demoGroups.map((group) => group.name.toLowerCase()));
   return [
     ...SPECIAL,
     ...CITIES.flatMap((city) => SEGMENTS.map((segment) => `${city} ${segment}`)),
     ...URDU_CITIES.flatMap((city) => URDU_SEGMENTS.map((segment) => `${city} ${segment}`)),
     ...Array.from({ length: 40 }, (_, i) => `Training Batch ${i + 1}`),
-  ];
+  ].filter((name) => !taken.has(name.toLowerCase()));
 }
 
 /** Every seventeenth group has no members yet; the others up to 40. */

@@ -121,6 +121,7 @@ describe('groups', () => {
     const rows = rowsOf(demo.call('get_org_groups_v2'));
     expect(rows.length).toBeGreaterThan(250);
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((r) => (r.group_name as string).toLowerCase())).size).toBe(rows.length);
     expect(rows.some((r) => /[\u0600-\u06FF]/.test(r.group_name as string))).toBe(true);
     expect(rows.some((r) => r.group_member === '0')).toBe(true);
     expect(rows.every((r) => /^\d+$/.test(r.entry_time as string))).toBe(true);
