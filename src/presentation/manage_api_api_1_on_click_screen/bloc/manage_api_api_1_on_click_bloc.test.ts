@@ -64,7 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fake = installFakeTransport();
   online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-  clipboard = { setText: jest.fn(async () => true) };
+  clipboard = { setText: jest.fn<Promise<boolean>, [string]>(async () => true) };
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -39,10 +39,6 @@ export function filldropdown(): SelectionPopupModel[] {
   return [new SelectionPopupModel({ title: 'SMS' }), new SelectionPopupModel({ title: 'Call' })];
 }
 
-/** The model of the state, made when the state has none. */
-const modelOf = (state: State) =>
-  state.manageApiApi1OnClickModelObj ?? new ManageApiApi1OnClickModel();
-
 /** The state with its model's lists replaced. */
 function withLists(state: State, changes: Parameters<ManageApiApi1OnClickModel['copyWith']>[0]) {
   return state.manageApiApi1OnClickModelObj === undefined
