@@ -23,8 +23,11 @@ export interface FormSendSteps<S, R extends SendReply = SendReply> {
   afterSuccess?: () => unknown;
   /** Whether the overlay goes up while the request runs; true unless told. */
   showsBusy?: boolean;
-  /** The state a successful reply leaves before the busy flag falls; none unless told. */
-  succeeded?: (state: S, reply: R) => S;
+  /**
+   * The state a successful reply leaves before the busy flag falls (after a further request,
+   * when it makes one); none unless told.
+   */
+  succeeded?: (state: S, reply: R) => S | Promise<S>;
   /** The success toast's text; the reply's description unless told. */
   successMessage?: (reply: R) => string;
 }
@@ -48,7 +51,7 @@ export class FormSender {
       if (steps.showsBusy !== false) emit(steps.busy(holder.state, true));
       const reply = await steps.request();
       if (reply.status === 'SUCCESSFUL') {
-        if (steps.succeeded !== undefined) emit(steps.succeeded(holder.state, reply));
+        if (steps.succeeded !== undefined) emit(await steps.succeeded(holder.state, reply));
         emit(steps.busy(holder.state, false));
         showSuccess(steps.successMessage?.(reply) ?? reply.description ?? '');
         if (steps.afterSuccess !== undefined && !holder.isClosed) void steps.afterSuccess();
