@@ -17,6 +17,12 @@ import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthState } from '@/presentation/auth/bloc/auth_state';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
+import { ManageApiApi1OnClickBloc } from '@/presentation/manage_api_api_1_on_click_screen/bloc/manage_api_api_1_on_click_bloc';
+import { ManageApiApi1OnClickState } from '@/presentation/manage_api_api_1_on_click_screen/bloc/manage_api_api_1_on_click_state';
+import { ManageApiManageWebhookButtonOnClickBloc } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/bloc/manage_api_manage_webhook_button_on_click_bloc';
+import { ManageApiManageWebhookButtonOnClickState } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/bloc/manage_api_manage_webhook_button_on_click_state';
+import { ManageApiBloc } from '@/presentation/manage_api_screen/bloc/manage_api_bloc';
+import { ManageApiState } from '@/presentation/manage_api_screen/bloc/manage_api_state';
 import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
@@ -83,6 +89,29 @@ function AppStateHolders({ children }: { children: ReactNode }) {
     <BlocProvider type={AuthBloc} create={() => new AuthBloc(new AuthState())}>
       <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
         <BlocProvider type={MenuBloc} create={() => new MenuBloc(new MenuState())}>
+          <ManageApiStateHolders>{children}</ManageApiStateHolders>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The API screens' application-level holders; no event is ever sent to them. */
+function ManageApiStateHolders({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider type={ManageApiBloc} create={() => new ManageApiBloc(new ManageApiState())}>
+      <BlocProvider
+        type={ManageApiApi1OnClickBloc}
+        create={() => new ManageApiApi1OnClickBloc(new ManageApiApi1OnClickState({ status: true }))}
+      >
+        <BlocProvider
+          type={ManageApiManageWebhookButtonOnClickBloc}
+          create={() =>
+            new ManageApiManageWebhookButtonOnClickBloc(
+              new ManageApiManageWebhookButtonOnClickState(true),
+            )
+          }
+        >
           {children}
         </BlocProvider>
       </BlocProvider>

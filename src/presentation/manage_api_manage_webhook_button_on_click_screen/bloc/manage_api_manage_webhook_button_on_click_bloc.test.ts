@@ -29,7 +29,8 @@ const rows = [
   { id: '902', account_id: '101', webhook: 'https://hooks.example/b', status: '0' },
   { id: '905', account_id: '101', webhook: 'https://hooks.example/c' },
 ];
-const list = (dbData = rows) => FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: dbData });
+const list = (dbData: object[] = rows) =>
+  FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: dbData });
 const done = (DESCRIPTION?: string) => FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION });
 const refused = FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'Invalid webhook id' });
 const query = (url: string) => [...new URL(url).searchParams.entries()];
