@@ -54,12 +54,16 @@ export function WebhookTable({ rows, onDelete, onEdit }: WebhookTableProps) {
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.header, styles.address, { width: h(203) }]}
+          style={[theme.textTheme.labelLarge, styles.header, styles.address, { width: h(203) }]}
         >
           {tr('lbl_webhook_url')}
         </Text>
-        <Text style={[styles.header, styles.status]}>{tr('lbl_status')}</Text>
-        <Text style={[styles.header, styles.action]}>{tr('Action')}</Text>
+        <Text style={[theme.textTheme.labelLarge, styles.header, styles.status]}>
+          {tr('lbl_status')}
+        </Text>
+        <Text style={[theme.textTheme.labelLarge, styles.header, styles.action]}>
+          {tr('Action')}
+        </Text>
       </View>
       {rows.map((row, index) => (
         <View
@@ -106,7 +110,7 @@ export function WebhookTable({ rows, onDelete, onEdit }: WebhookTableProps) {
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E2E2E2' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { ...theme.textTheme.labelLarge, color: '#153947' },
+  header: { color: '#153947' },
   address: { textAlign: 'center' },
   status: { flex: 1, alignItems: 'center', textAlign: 'center' },
   action: { flex: 1, textAlign: 'center' },
