@@ -77,10 +77,19 @@ describe('ManageApiManageWebhookButtonOnClickBloc', () => {
     expect(bloc.state.webHook?.dbData).toEqual([]);
   });
 
-  it('holds an error reply of the list to show its description', async () => {
-    const bloc = await loaded('103', refused);
+  it.each<[string, FakeAnswer, string]>([
+    ['an error reply', refused, 'Invalid webhook id'],
+    ['no reply', FakeTransport.status(404), 'Something went wrong'],
+    [
+      'a malformed row',
+      list([{ id: 901, webhook: 'https://hooks.example/a' }]),
+      'Something went wrong',
+    ],
+    ['a reply without rows', FakeTransport.json({ STATUS: 'SUCCESSFUL' }), 'Something went wrong'],
+  ])('holds %s as an error to show in place of the list', async (_, answer, description) => {
+    const bloc = await loaded('103', answer);
     expect(bloc.state.webHook?.status).toBe('ERROR');
-    expect(bloc.state.webHook?.errorDescription).toBe('Invalid webhook id');
+    expect(bloc.state.webHook?.errorDescription).toBe(description);
     expect(bloc.state.status).toBe(false);
   });
 
