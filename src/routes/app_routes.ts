@@ -8,6 +8,11 @@ import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
 import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
 import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
+import { ManageApiAddWebhookButtonOnClickScreen } from '@/presentation/manage_api_add_webhook_button_on_click_screen/manage_api_add_webhook_button_on_click_screen';
+import { ManageApiApi1OnClickScreen } from '@/presentation/manage_api_api_1_on_click_screen/manage_api_api_1_on_click_screen';
+import { ManageApiManageWebhookButtonOnClickScreen } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/manage_api_manage_webhook_button_on_click_screen';
+import { ManageApiScreen } from '@/presentation/manage_api_screen/manage_api_screen';
+import { ManageApiTestApiButtonOnClickScreen } from '@/presentation/manage_api_test_api_button_on_click_screen/manage_api_test_api_button_on_click_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -50,6 +55,13 @@ export class AppRoutes {
       [RouteNames.dashboardScreen]: DashboardScreen.builder,
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,
+      [RouteNames.manageApiScreen]: ManageApiScreen.route,
+      [RouteNames.manageApiApi1OnClickScreen]: ManageApiApi1OnClickScreen.builder,
+      [RouteNames.manageApiManageWebhookButtonOnClickScreen]:
+        ManageApiManageWebhookButtonOnClickScreen.builder,
+      [RouteNames.manageApiAddWebhookButtonOnClickScreen]:
+        ManageApiAddWebhookButtonOnClickScreen.builder,
+      [RouteNames.manageApiTestApiButtonOnClickScreen]: ManageApiTestApiButtonOnClickScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
       [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
       [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,

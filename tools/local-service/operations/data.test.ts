@@ -43,6 +43,19 @@ describe('pick lists', () => {
     );
   });
 
+  it('writes one sender row of account 103 without its id, and asks no headers of it', () => {
+    expect(rowsOf(demo.call('get_sender_ids', { account_id: '103' }))).toEqual([
+      { id: '31', sender_id: 'RB-OTP' },
+      { id: '32', sender_id: '8583' },
+      { sender_id: 'RB-INFO' },
+    ]);
+    for (const sender_id of ['', 'null']) {
+      expect(demo.call('get_header_id', { ac_id: '103', sender_id })).toEqual(
+        error('Invalid sender id'),
+      );
+    }
+  });
+
   it('gives approved voice files for status 1 and waiting ones for status 0', () => {
     const files = (status: string) =>
       rowsOf(demo.call('get_voice_file', { status, account_id: '101' })).map((r) => r.file_name);
@@ -363,6 +376,56 @@ describe('analytics', () => {
 });
 
 describe('API tester', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      '101',
+      expect.objectContaining({
+        STATUS: 'SUCCESSFUL',
+        DB_DATA: expect.objectContaining({ hash: '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3' }),
+      }),
+    ],
+    ['102', error('Hash key is not issued for this account')],
+  ])('answers the hash key lookup of account %s', (app_id, reply) => {
+    expect(demo.call('verify_hash', { app_id })).toEqual(reply);
+  });
+
+  it('puts a test SMS and a test call at the top of the logs, and a refused one nowhere', () => {
+    const top = (operation: string) =>
+      rowsOf(demo.call(operation, { operation }))[0] as Record<string, unknown>;
+    const base = { hash: '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3', aid: '101' };
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      number: '03001234567',
+      sender_id: 'Default',
+      header_id: 'Default',
+      message_text: 'Tester says hi',
+      media_type: '1',
+    });
+    expect(top('get_sms_log_7days_v2')).toMatchObject({
+      message_text: 'Tester says hi',
+      number: '923001234567',
+      status: 'Success',
+    });
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      number: '03451234567',
+      voice_file_id: '702',
+      media_type: '2',
+    });
+    expect(top('get_voice_log_7days_v2')).toMatchObject({
+      file_name: 'payment_reminder.wav',
+      number: '923451234567',
+    });
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      hash: 'x',
+      number: '03001234567',
+      voice_file_id: '701',
+      media_type: '2',
+    });
+    expect(top('get_voice_log_7days_v2')).toMatchObject({ file_name: 'payment_reminder.wav' });
+  });
+
   const HASH = '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3';
   const sms = {
     hash: HASH,
