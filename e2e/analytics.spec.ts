@@ -85,7 +85,15 @@ test('analytics: the hub, SMS analytics per account, voice and credit analytics'
   const week = page.getByTestId('chart-last-7-days');
   for (const color of [BLUE, RED, GREEN]) await expect(markers(day, color)).toHaveCount(24);
   for (const color of [GREEN, RED]) await expect(markers(week, color)).toHaveCount(7);
-  await expect(page.getByTestId('chart-country-wise').getByText('Pakistan')).toBeVisible();
+  const country = page.getByTestId('chart-country-wise');
+  await expect(country.getByText('Pakistan')).toBeVisible();
+  // A tap on the first column shows its country and count, then the tooltip fades away.
+  await country.scrollIntoViewIfNeeded();
+  const box = (await country.boundingBox())!;
+  await page.mouse.click(box.x + 90, box.y + box.height - 60);
+  const pakistan = all.country_wise_analytics.chunks[0].event_count;
+  await expect(page.getByTestId('column-tooltip')).toHaveText(`PAK HitsPakistan : ${pakistan}`);
+  await expect(page.getByTestId('column-tooltip')).toHaveCount(0, { timeout: 5000 });
 
   const alerts = (await apply(page, 'Riverbend Alerts')) as { DB_DATA: Figures };
   expect(alerts.DB_DATA.this_month_hits.sum).not.toBe(all.this_month_hits.sum);

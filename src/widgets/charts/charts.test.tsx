@@ -34,6 +34,8 @@ describe('SplineChart', () => {
     );
     expect(markersOf('#2196F3')).toHaveLength(3);
     expect(markersOf('#F44336')).toHaveLength(2);
+    // Each marker is a ring: a white centre over every point.
+    expect(markersOf('#FFFFFF')).toHaveLength(5);
     expect(screen.getByText('Total Hits')).toBeTruthy();
     expect(screen.getByText('Hit Count')).toBeTruthy();
     expect(screen.getAllByText('Jan-05').length).toBeGreaterThan(0);
@@ -53,7 +55,7 @@ describe('SplineChart', () => {
 });
 
 describe('ColumnChart', () => {
-  it('shows a tapped column in its tooltip and hides it after three seconds', async () => {
+  it('shows a tapped column in its tooltip and fades it out after three seconds', async () => {
     render(
       <ColumnChart
         width={390}
@@ -72,7 +74,7 @@ describe('ColumnChart', () => {
     });
     expect(screen.getByTestId('column-tooltip')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(200);
+      jest.advanceTimersByTime(700);
     });
     expect(screen.queryByTestId('column-tooltip')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { adaptSize } from '@/core/utils/size_utils';
@@ -13,6 +13,8 @@ const Y_LABEL_WIDTH = 34;
 const X_LABEL_HEIGHT = 18;
 const COLUMN_SHARE = 0.7;
 const TOOLTIP_MS = 3000;
+const FADE_MS = 300;
+const TOOLTIP_WIDTH = 140;
 
 export interface ColumnChartProps {
   labels: readonly string[];
@@ -28,6 +30,7 @@ export interface ColumnChartProps {
 export function ColumnChart({ labels, series, width, height, testID }: ColumnChartProps) {
   const [focused, setFocused] = useState(-1);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => () => clearTimeout(timer.current), []);
   const count = Math.max(labels.length, 1);
   const plotWidth = Math.max(width - 2 * MARGIN - Y_LABEL_WIDTH - 10, 50);
@@ -36,8 +39,16 @@ export function ColumnChart({ labels, series, width, height, testID }: ColumnCha
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8) };
   const show = (index: number) => {
     clearTimeout(timer.current);
+    opacity.stopAnimation();
+    opacity.setValue(1);
     setFocused(index);
-    timer.current = setTimeout(() => setFocused(-1), TOOLTIP_MS);
+    timer.current = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setFocused(-1);
+        },
+      );
+    }, TOOLTIP_MS);
   };
   return (
     <View testID={testID} style={{ width, height, padding: MARGIN }}>
@@ -61,18 +72,33 @@ export function ColumnChart({ labels, series, width, height, testID }: ColumnCha
         xAxisColor="#BDBDBD"
         rulesColor="#E0E0E0"
         disableScroll
-        focusedBarIndex={focused}
         onPress={(_item: unknown, index: number) => show(index)}
-        renderTooltip={(_item: unknown, index: number) => (
-          <View style={styles.tooltip} testID="column-tooltip">
-            <Text style={styles.tooltipTitle}>{series.name}</Text>
-            <Text
-              style={styles.tooltipText}
-            >{`${labels[index]} : ${series.values[index] ?? ''}`}</Text>
-          </View>
-        )}
         backgroundColor="transparent"
       />
+      {focused >= 0 && focused < labels.length ? (
+        <Animated.View
+          pointerEvents="none"
+          testID="column-tooltip"
+          style={[
+            styles.tooltip,
+            {
+              opacity,
+              left: Math.min(
+                Math.max(
+                  MARGIN + Y_LABEL_WIDTH + category * (focused + 0.5) - TOOLTIP_WIDTH / 2,
+                  0,
+                ),
+                width - TOOLTIP_WIDTH,
+              ),
+            },
+          ]}
+        >
+          <Text style={styles.tooltipTitle}>{series.name}</Text>
+          <Text style={styles.tooltipText} numberOfLines={1}>
+            {`${labels[focused]} : ${series.values[focused] ?? ''}`}
+          </Text>
+        </Animated.View>
+      ) : null}
       <CategoryLabels
         labels={labels}
         firstAt={Y_LABEL_WIDTH + 1 + category / 2}
@@ -86,12 +112,15 @@ export function ColumnChart({ labels, series, width, height, testID }: ColumnCha
 }
 
 const styles = StyleSheet.create({
+  // Over the top of the plot, centred on its column.
   tooltip: {
+    position: 'absolute',
+    top: MARGIN + 4,
+    width: TOOLTIP_WIDTH,
     backgroundColor: '#000000CC',
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginBottom: 4,
   },
   tooltipTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', textAlign: 'center' },
   tooltipText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },

@@ -15,6 +15,8 @@ const LEGEND_HEIGHT = 24;
 const X_LABEL_HEIGHT = 18;
 const INITIAL_SPACING = 6;
 const MARKER = 8;
+const MARKER_BORDER = 2;
+const MARKER_CENTRE = '#FFFFFF';
 
 export interface SplineChartProps {
   data: CategoryChartData;
@@ -36,14 +38,24 @@ export function SplineChart({ data, width, height, testID }: SplineChartProps) {
     <View testID={testID} style={{ width, height, padding: MARGIN }}>
       <SeriesLegend series={data.series} height={LEGEND_HEIGHT} />
       <LineChart
-        dataSet={data.series.map((series) => ({
-          data: series.values.map((value) => ({ value })),
-          color: series.color,
-          thickness: h(2),
-          curved: true,
-          dataPointsColor: series.color,
-          dataPointsRadius: MARKER / 2,
-        }))}
+        dataSet={[
+          ...data.series.map((series) => ({
+            data: series.values.map((value) => ({ value })),
+            color: series.color,
+            thickness: h(2),
+            curved: true,
+            dataPointsColor: series.color,
+            dataPointsRadius: MARKER / 2,
+          })),
+          // The library's markers have no border: a white centre over each makes the ring.
+          ...data.series.map((series) => ({
+            data: series.values.map((value) => ({ value })),
+            color: 'transparent',
+            thickness: 0,
+            dataPointsColor: MARKER_CENTRE,
+            dataPointsRadius: MARKER / 2 - MARKER_BORDER,
+          })),
+        ]}
         width={plotWidth}
         height={Math.max(height - 2 * MARGIN - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
         interpolateMissingValues={false}
