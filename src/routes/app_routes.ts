@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AnalyticsCreditAnalyticsScreen } from '@/presentation/analytics_credit_analytics_screen/analytics_credit_analytics_screen';
+import { AnalyticsScreen } from '@/presentation/analytics_screen/analytics_screen';
+import { AnalyticsSmsAnalyticsScreen } from '@/presentation/analytics_sms_analytics_screen/analytics_sms_analytics_screen';
+import { AnalyticsVoiceAnalyticsScreen } from '@/presentation/analytics_voice_analytics_screen/analytics_voice_analytics_screen';
 import { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
 import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
@@ -63,6 +67,10 @@ export class AppRoutes {
         ManageApiAddWebhookButtonOnClickScreen.builder,
       [RouteNames.manageApiTestApiButtonOnClickScreen]: ManageApiTestApiButtonOnClickScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.analyticsScreen]: AnalyticsScreen.builder,
+      [RouteNames.analyticsSmsAnalyticsScreen]: AnalyticsSmsAnalyticsScreen.builder,
+      [RouteNames.analyticsVoiceAnalyticsScreen]: AnalyticsVoiceAnalyticsScreen.builder,
+      [RouteNames.analyticsCreditAnalyticsScreen]: AnalyticsCreditAnalyticsScreen.builder,
       [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
       [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { DEMO_OTP } from '../demo_org_data';
-import { demoForTest, rowsOf, type DemoForTest } from './test_support';
+import { analytics, NO_ANALYTICS_ACCOUNT } from './analytics';
+import { demoForTest, NOW, rowsOf, type DemoForTest } from './test_support';
 
 let demo: DemoForTest;
 beforeEach(() => {
@@ -303,7 +304,11 @@ describe('analytics', () => {
 
   it("gives all accounts' figures as the sum of each account's", () => {
     const all = figures();
-    const each = ['101', '102', '103'].map((id) => figures({ account_id: id }));
+    const refused = demo.demo.context.state.accounts.filter((a) => a.id === NO_ANALYTICS_ACCOUNT);
+    const each = [
+      ...['101', '102'].map((id) => figures({ account_id: id })),
+      analytics(refused, NO_ANALYTICS_ACCOUNT, NOW) as Figures,
+    ];
     for (const key of [
       'today_sms',
       'today_hits',
@@ -326,6 +331,22 @@ describe('analytics', () => {
     expect(demo.call('get_analytics_v2', { account_id: '' })).toEqual(
       error('Please select an account'),
     );
+  });
+
+  it('answers "ERROR" for the one account without analytics', () => {
+    expect(demo.call('get_analytics_v2', { account_id: NO_ANALYTICS_ACCOUNT })).toEqual(
+      error('SMS analytics are not enabled for this account'),
+    );
+  });
+
+  it("gives each account figures of its own, with the Part's number of points", () => {
+    const [main, alerts] = ['101', '102'].map((id) => figures({ account_id: id }));
+    expect(main.this_month_hits.sum).not.toBe(alerts.this_month_hits.sum);
+    for (const f of [main, alerts]) {
+      expect(f.last_24hours_hits_graph.chunks).toHaveLength(24);
+      expect(f.last_7day_deliverd_hits_graph.chunks).toHaveLength(7);
+      expect(f.country_wise_analytics.chunks.length).toBeGreaterThan(2);
+    }
   });
 
   type Series = Record<string, { sum: string; chunks: Record<string, string>[] }>;
