@@ -4,8 +4,16 @@ import { Text } from 'react-native';
 import { Bloc } from './bloc';
 import { MultiBlocProvider, provide, useBloc } from './bloc_provider';
 
-class First extends Bloc<object, string> {}
-class Second extends Bloc<object, string> {}
+class First extends Bloc<object, string> {
+  public constructor(state: string) {
+    super(state);
+  }
+}
+class Second extends Bloc<object, string> {
+  public constructor(state: string) {
+    super(state);
+  }
+}
 
 describe('MultiBlocProvider', () => {
   it('provides every holder to what it holds, made only when first looked up', () => {
