@@ -25,11 +25,12 @@ export function SettingsFooter({
       testID={testID}
       style={[AppDecoration.fillGray, margin ?? { marginLeft: h(30), marginBottom: v(10) }]}
     >
-      <View style={[styles.row, spread && styles.spread]}>
+      <View style={[styles.row, spread && [styles.spread, { paddingRight: h(12) }]]}>
         <CustomImageView imagePath={ImageConstant.imgSettings} height={v(26)} width={h(48)} />
         <Text
           style={[
             theme.textTheme.bodyMedium,
+            styles.line,
             { marginLeft: h(19), marginTop: v(6), marginBottom: v(2) },
           ]}
         >
@@ -48,4 +49,6 @@ export function buildSettings() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
+  // One line even where the bar is narrow (the forms inset it by 189 units).
+  line: { flexShrink: 0 },
 });

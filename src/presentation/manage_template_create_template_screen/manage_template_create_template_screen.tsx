@@ -17,7 +17,7 @@ import { ButtonTypeRadios } from './widgets/button_type_radios';
 import { SampleRequestPanel } from './widgets/sample_request_panel';
 import { SectionBand } from './widgets/section_band';
 
-const greyHint = CustomTextStyles.bodySmallGray700;
+const greyHint = () => CustomTextStyles.bodySmallGray700;
 
 function dropDown(testID: string, hint: string, items: readonly SelectionPopupModel[]) {
   return <CustomDropDown testID={testID} hintText={hint} items={items} />;
@@ -71,7 +71,7 @@ function _buildName2(controller: TextEditingController | undefined) {
       controller={controller}
       maxLines={5}
       hintText={tr('lbl_enter_text')}
-      hintStyle={greyHint}
+      hintStyle={greyHint()}
       textInputType="default"
       textInputAction="done"
     />
@@ -108,7 +108,7 @@ export function ManageTemplateCreateTemplateScreen() {
               <CustomDropDown
                 testID="header-type-dropdown"
                 hintText={tr('msg_select_header_type')}
-                hintStyle={greyHint}
+                hintStyle={greyHint()}
                 items={model.dropdownItemList3}
               />
             </View>
@@ -119,7 +119,7 @@ export function ManageTemplateCreateTemplateScreen() {
           <>
             {_buildBody(tr('lbl_body'), tr('msg_write_a_compelling'))}
             <View style={inset}>
-              <Text style={[greyHint, { marginBottom: v(8) }]}>
+              <Text style={[greyHint(), { marginBottom: v(8) }]}>
                 {tr('msg_click_on_add_variable')}
               </Text>
               {_buildName2(state.name1Controller)}
