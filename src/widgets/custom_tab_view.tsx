@@ -84,6 +84,7 @@ export function CustomTabView({
             testID={part(`tab-${i}`)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => tapTab(i)}
             style={styles.tab}
           >
