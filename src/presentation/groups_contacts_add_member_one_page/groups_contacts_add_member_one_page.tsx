@@ -37,6 +37,8 @@ function _buildCountry(model: GroupsContactsAddMemberOneModel) {
   );
 }
 
+const _buildSettings = buildAddMemberSettings;
+
 /** The Quick Add page: one contact typed in, laid out without function. */
 export function GroupsContactsAddMemberOnePage() {
   const state = useBlocState(useBloc(GroupsContactsAddMemberOneBloc));
@@ -73,7 +75,7 @@ export function GroupsContactsAddMemberOnePage() {
         </View>
       </Form>
       <View style={styles.page} />
-      {buildAddMemberSettings()}
+      {_buildSettings()}
     </View>
   );
 }

@@ -99,6 +99,8 @@ function _buildDownloadTheTemplate(bloc: GroupsContactsAddMemberBloc, radioGroup
   );
 }
 
+const _buildSettings = buildAddMemberSettings;
+
 /** The Import File page: a spreadsheet template and its import, laid out without function. */
 export function GroupsContactsAddMemberPage() {
   const bloc = useBloc(GroupsContactsAddMemberBloc);
@@ -116,7 +118,7 @@ export function GroupsContactsAddMemberPage() {
         {_buildDownloadTheTemplate(bloc, state.radioGroup)}
       </View>
       <View style={styles.page} />
-      {buildAddMemberSettings()}
+      {_buildSettings()}
     </View>
   );
 }

@@ -14,15 +14,13 @@ import { GroupsContactsAttributesInitialEvent } from './bloc/groups_contacts_att
 
 const ROWS = ['lbl_name', 'lbl_country', 'lbl_contact'] as const;
 
+const _buildSettings = buildFormsSettings;
+
 /** A group's attributes: the band and three fixed rows. */
 export function GroupsContactsAttributesScreen() {
   useBlocState(useBloc(GroupsContactsAttributesBloc));
   return (
-    <FormFrame
-      testID="attributes-screen"
-      title={tr('lbl_attributes')}
-      footer={buildFormsSettings()}
-    >
+    <FormFrame testID="attributes-screen" title={tr('lbl_attributes')} footer={_buildSettings()}>
       <Divider />
       <CustomElevatedButton
         testID="attributes-band"

@@ -27,6 +27,8 @@ function outlinedBox(side: number) {
   };
 }
 
+const _buildSettings = buildFormsSettings;
+
 /** The create-group form: a name, data attributes and chips; nothing is saved. */
 export function GroupsContactsCreateNewGroupScreen() {
   const bloc = useBloc(GroupsContactsCreateNewGroupBloc);
@@ -37,7 +39,7 @@ export function GroupsContactsCreateNewGroupScreen() {
       testID="create-new-group-screen"
       title={tr('msg_create_new_group')}
       actions={[<View key="box" style={[outlinedBox(h(26)), { marginRight: h(16) }]} />]}
-      footer={buildFormsSettings()}
+      footer={_buildSettings()}
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>

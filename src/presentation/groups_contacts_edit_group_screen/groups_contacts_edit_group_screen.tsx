@@ -9,6 +9,8 @@ import { CustomOutlinedButton, CustomTextFormField } from '@/widgets';
 import { GroupsContactsEditGroupBloc } from './bloc/groups_contacts_edit_group_bloc';
 import { GroupsContactsEditGroupInitialEvent } from './bloc/groups_contacts_edit_group_event';
 
+const _buildSettings = buildFormsSettings;
+
 /** The edit-group form: one name field and "Edit"; nothing is sent. */
 export function GroupsContactsEditGroupScreen() {
   const state = useBlocState(useBloc(GroupsContactsEditGroupBloc));
@@ -16,7 +18,7 @@ export function GroupsContactsEditGroupScreen() {
     <FormFrame
       testID="edit-group-screen"
       title={tr('lbl_edit_group_name')}
-      footer={buildFormsSettings()}
+      footer={_buildSettings()}
     >
       <CustomTextFormField
         testID="group-name-field"

@@ -78,6 +78,10 @@ function _buildHeaderBand() {
   );
 }
 
+const _buildSettings = buildFormsSettings;
+
+const _buildLoadMore = () => <LoadMoreButton />;
+
 /** The members of a sample group: four fixed rows; nothing is searched, deleted or loaded. */
 export function GroupsContactsViewScreen() {
   const state = useBlocState(useBloc(GroupsContactsViewBloc));
@@ -86,7 +90,7 @@ export function GroupsContactsViewScreen() {
     <FormFrame
       testID="members-view-screen"
       title={tr('lbl_dravik_tech_psh')}
-      footer={buildFormsSettings()}
+      footer={_buildSettings()}
     >
       <CustomSearchView
         testID="member-search"
@@ -112,7 +116,7 @@ export function GroupsContactsViewScreen() {
         </View>
       </View>
       <Divider />
-      <LoadMoreButton />
+      {_buildLoadMore()}
     </FormFrame>
   );
 }

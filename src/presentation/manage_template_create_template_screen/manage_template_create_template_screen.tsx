@@ -13,6 +13,7 @@ import { CustomDropDown, CustomOutlinedButton, CustomTextFormField, Form } from 
 
 import { ManageTemplateCreateTemplateBloc } from './bloc/manage_template_create_template_bloc';
 import { ManageTemplateCreateTemplateInitialEvent } from './bloc/manage_template_create_template_event';
+import type { ManageTemplateCreateTemplateModel } from './models/manage_template_create_template_model';
 import { ButtonTypeRadios } from './widgets/button_type_radios';
 import { SampleRequestPanel } from './widgets/sample_request_panel';
 import { SectionBand } from './widgets/section_band';
@@ -78,75 +79,106 @@ function _buildName2(controller: TextEditingController | undefined) {
   );
 }
 
+function _buildName1(
+  model: ManageTemplateCreateTemplateModel,
+  nameController: TextEditingController | undefined,
+) {
+  return pair(
+    dropDown('account-dropdown', tr('lbl_choose_account'), model.dropdownItemList),
+    _buildName(nameController),
+  );
+}
+
+function _buildHeader1(model: ManageTemplateCreateTemplateModel) {
+  return boxed(
+    'header-box',
+    <>
+      {_buildBody(tr('lbl_header'), tr('msg_add_a_title_which'))}
+      <View style={inset()}>
+        <CustomDropDown
+          testID="header-type-dropdown"
+          hintText={tr('msg_select_header_type')}
+          hintStyle={greyHint()}
+          items={model.dropdownItemList3}
+        />
+      </View>
+    </>,
+  );
+}
+
+function _buildAddVariable() {
+  return (
+    <CustomOutlinedButton
+      testID="add-variable"
+      text={tr('lbl_add_variable')}
+      width={h(110)}
+      margin={{ marginTop: v(10) }}
+    />
+  );
+}
+
+function _buildName3(name1Controller: TextEditingController | undefined) {
+  return boxed(
+    'body-box',
+    <>
+      {_buildBody(tr('lbl_body'), tr('msg_write_a_compelling'))}
+      <View style={inset()}>
+        <Text style={[greyHint(), { marginBottom: v(8) }]}>{tr('msg_click_on_add_variable')}</Text>
+        {_buildName2(name1Controller)}
+        {_buildAddVariable()}
+      </View>
+    </>,
+  );
+}
+
+const _buildMakeYourTemplateContent = () => <ButtonTypeRadios />;
+
+function _buildCreateTemplate() {
+  return (
+    <CustomOutlinedButton
+      testID="create-template"
+      text={tr('lbl_create_template')}
+      width={h(130)}
+      margin={{ marginTop: v(16) }}
+    />
+  );
+}
+
+const _buildThisRequestNeeds = () => <SampleRequestPanel />;
+
+const _buildSettings = buildFormsSettings;
+
+const inset = () => ({ paddingHorizontal: h(10), paddingVertical: v(10) });
+
 /** The create-template form: a layout of a template's parts and a sample request; nothing is sent. */
 export function ManageTemplateCreateTemplateScreen() {
   const state = useBlocState(useBloc(ManageTemplateCreateTemplateBloc));
   const model = state.manageTemplateCreateTemplateModelObj;
-  const inset = { paddingHorizontal: h(10), paddingVertical: v(10) };
   return (
     <FormFrame
       testID="create-template-screen"
       title={tr('msg_create_new_template')}
-      footer={buildFormsSettings()}
+      footer={_buildSettings()}
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>
-        {pair(
-          dropDown('account-dropdown', tr('lbl_choose_account'), model.dropdownItemList),
-          _buildName(state.nameController),
-        )}
+        {_buildName1(model, state.nameController)}
         <Gap height={12} />
         {pair(
           dropDown('language-dropdown', tr('msg_template_language'), model.dropdownItemList1),
           dropDown('category-dropdown', tr('msg_template_category'), model.dropdownItemList2),
         )}
-        {boxed(
-          'header-box',
-          <>
-            {_buildBody(tr('lbl_header'), tr('msg_add_a_title_which'))}
-            <View style={inset}>
-              <CustomDropDown
-                testID="header-type-dropdown"
-                hintText={tr('msg_select_header_type')}
-                hintStyle={greyHint()}
-                items={model.dropdownItemList3}
-              />
-            </View>
-          </>,
-        )}
-        {boxed(
-          'body-box',
-          <>
-            {_buildBody(tr('lbl_body'), tr('msg_write_a_compelling'))}
-            <View style={inset}>
-              <Text style={[greyHint(), { marginBottom: v(8) }]}>
-                {tr('msg_click_on_add_variable')}
-              </Text>
-              {_buildName2(state.name1Controller)}
-              <CustomOutlinedButton
-                testID="add-variable"
-                text={tr('lbl_add_variable')}
-                width={h(110)}
-                margin={{ marginTop: v(10) }}
-              />
-            </View>
-          </>,
-        )}
+        {_buildHeader1(model)}
+        {_buildName3(state.name1Controller)}
         <Gap height={14} />
         {_buildBody(tr('lbl_buttons'), tr('msg_make_your_template'))}
-        <ButtonTypeRadios />
-        <CustomOutlinedButton
-          testID="create-template"
-          text={tr('lbl_create_template')}
-          width={h(130)}
-          margin={{ marginTop: v(16) }}
-        />
-        <SampleRequestPanel />
+        {_buildMakeYourTemplateContent()}
+        {_buildCreateTemplate()}
+        {_buildThisRequestNeeds()}
       </Form>
     </FormFrame>
   );
 }
-
 function makeCreateTemplateBloc(): ManageTemplateCreateTemplateBloc {
   const bloc = new ManageTemplateCreateTemplateBloc();
   void bloc.add(new ManageTemplateCreateTemplateInitialEvent());

@@ -160,13 +160,15 @@ function _buildFloatingActionButton() {
   );
 }
 
+const _buildAProductByDravikTech = buildAProductByDravikTech;
+
 /** The message-template list: placeholder choices and five sample rows; nothing is loaded. */
 export function ManageTemplateTemplateManagmentScreen() {
   return (
     <FormFrame
       testID="template-list-screen"
       title={tr('msg_template_management')}
-      footer={buildAProductByDravikTech()}
+      footer={_buildAProductByDravikTech()}
       floatingButton={_buildFloatingActionButton()}
     >
       {_buildManageTemplate()}

@@ -80,6 +80,8 @@ function _buildManageTemplate(statusController: TextEditingController | undefine
   );
 }
 
+const _buildAProductByDravikTech = buildAProductByDravikTech;
+
 /** The fixed details of one sample message template. */
 export function ManageTemplateTemplateManagmentViewButtonScreen() {
   const state = useBlocState(useBloc(ManageTemplateTemplateManagmentViewButtonBloc));
@@ -87,7 +89,7 @@ export function ManageTemplateTemplateManagmentViewButtonScreen() {
     <FormFrame
       testID="template-details-screen"
       title={tr('msg_template_management')}
-      footer={buildAProductByDravikTech()}
+      footer={_buildAProductByDravikTech()}
     >
       {_buildManageTemplate(state.statusController)}
     </FormFrame>
