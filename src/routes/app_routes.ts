@@ -14,6 +14,8 @@ import { GroupsContactsViewScreen } from '@/presentation/groups_contacts_view_sc
 import { ManageTemplateCreateTemplateScreen } from '@/presentation/manage_template_create_template_screen/manage_template_create_template_screen';
 import { ManageTemplateTemplateManagmentScreen } from '@/presentation/manage_template_template_managment_screen/manage_template_template_managment_screen';
 import { ManageTemplateTemplateManagmentViewButtonScreen } from '@/presentation/manage_template_template_managment_view_button_screen/manage_template_template_managment_view_button_screen';
+import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
+import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -68,6 +70,8 @@ export class AppRoutes {
       [RouteNames.manageTemplateTemplateManagmentViewButtonScreen]:
         ManageTemplateTemplateManagmentViewButtonScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
+      [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }
