@@ -80,9 +80,98 @@ const table: Partial<Record<RouteName, RouteBuilder>> = {
     () => import('@/presentation/setting_screen/setting_screen'),
     (m) => m.SettingScreen.route,
   ),
+  [RouteNames.manageApiScreen]: lazyScreen(
+    () => import('@/presentation/manage_api_screen/manage_api_screen'),
+    (m) => m.ManageApiScreen.route,
+  ),
+  [RouteNames.manageApiApi1OnClickScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_api_api_1_on_click_screen/manage_api_api_1_on_click_screen'),
+    (m) => m.ManageApiApi1OnClickScreen.builder,
+  ),
+  [RouteNames.manageApiManageWebhookButtonOnClickScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_api_manage_webhook_button_on_click_screen/manage_api_manage_webhook_button_on_click_screen'),
+    (m) => m.ManageApiManageWebhookButtonOnClickScreen.builder,
+  ),
+  [RouteNames.manageApiAddWebhookButtonOnClickScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_api_add_webhook_button_on_click_screen/manage_api_add_webhook_button_on_click_screen'),
+    (m) => m.ManageApiAddWebhookButtonOnClickScreen.builder,
+  ),
+  [RouteNames.manageApiTestApiButtonOnClickScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_api_test_api_button_on_click_screen/manage_api_test_api_button_on_click_screen'),
+    (m) => m.ManageApiTestApiButtonOnClickScreen.builder,
+  ),
+  [RouteNames.groupsContactsCreateNewGroupScreen]: lazyScreen(
+    () =>
+      import('@/presentation/groups_contacts_create_new_group_screen/groups_contacts_create_new_group_screen'),
+    (m) => m.GroupsContactsCreateNewGroupScreen.builder,
+  ),
+  [RouteNames.groupsContactsViewScreen]: lazyScreen(
+    () => import('@/presentation/groups_contacts_view_screen/groups_contacts_view_screen'),
+    (m) => m.GroupsContactsViewScreen.builder,
+  ),
+  [RouteNames.groupsContactsAddMemberTabContainerScreen]: lazyScreen(
+    () =>
+      import('@/presentation/groups_contacts_add_member_tab_container_screen/groups_contacts_add_member_tab_container_screen'),
+    (m) => m.GroupsContactsAddMemberTabContainerScreen.builder,
+  ),
+  [RouteNames.groupsContactsAttributesScreen]: lazyScreen(
+    () =>
+      import('@/presentation/groups_contacts_attributes_screen/groups_contacts_attributes_screen'),
+    (m) => m.GroupsContactsAttributesScreen.builder,
+  ),
+  [RouteNames.groupsContactsEditGroupScreen]: lazyScreen(
+    () =>
+      import('@/presentation/groups_contacts_edit_group_screen/groups_contacts_edit_group_screen'),
+    (m) => m.GroupsContactsEditGroupScreen.builder,
+  ),
+  [RouteNames.manageTemplateCreateTemplateScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_template_create_template_screen/manage_template_create_template_screen'),
+    (m) => m.ManageTemplateCreateTemplateScreen.builder,
+  ),
+  [RouteNames.manageTemplateTemplateManagmentScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_template_template_managment_screen/manage_template_template_managment_screen'),
+    (m) => m.ManageTemplateTemplateManagmentScreen.builder,
+  ),
+  [RouteNames.manageTemplateTemplateManagmentViewButtonScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_template_template_managment_view_button_screen/manage_template_template_managment_view_button_screen'),
+    (m) => m.ManageTemplateTemplateManagmentViewButtonScreen.builder,
+  ),
   [RouteNames.appNavigationScreen]: lazyScreen(
     () => import('@/presentation/app_navigation_screen/app_navigation_screen'),
     (m) => m.AppNavigationScreen.builder,
+  ),
+  [RouteNames.analyticsScreen]: lazyScreen(
+    () => import('@/presentation/analytics_screen/analytics_screen'),
+    (m) => m.AnalyticsScreen.builder,
+  ),
+  [RouteNames.analyticsSmsAnalyticsScreen]: lazyScreen(
+    () => import('@/presentation/analytics_sms_analytics_screen/analytics_sms_analytics_screen'),
+    (m) => m.AnalyticsSmsAnalyticsScreen.builder,
+  ),
+  [RouteNames.analyticsVoiceAnalyticsScreen]: lazyScreen(
+    () =>
+      import('@/presentation/analytics_voice_analytics_screen/analytics_voice_analytics_screen'),
+    (m) => m.AnalyticsVoiceAnalyticsScreen.builder,
+  ),
+  [RouteNames.analyticsCreditAnalyticsScreen]: lazyScreen(
+    () =>
+      import('@/presentation/analytics_credit_analytics_screen/analytics_credit_analytics_screen'),
+    (m) => m.AnalyticsCreditAnalyticsScreen.builder,
+  ),
+  [RouteNames.groupsContactsScreen]: lazyScreen(
+    () => import('@/presentation/groups_contacts_screen/groups_contacts_screen'),
+    (m) => m.GroupsContactsScreen.builder,
+  ),
+  [RouteNames.groupsContactsOneScreen]: lazyScreen(
+    () => import('@/presentation/groups_contacts_one_screen/groups_contacts_one_screen'),
+    (m) => m.GroupsContactsOneScreen.builder,
   ),
   [RouteNames.initialRoute]: SplashScreen.builder,
 };

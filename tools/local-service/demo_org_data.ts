@@ -8,7 +8,8 @@ export interface DemoHeader {
 }
 
 export interface DemoSender {
-  id: string;
+  /** Absent on a row the back end wrote without its id (a malformed row). */
+  id?: string;
   senderId: string;
   headers: DemoHeader[];
 }
@@ -36,6 +37,8 @@ export interface DemoAccount {
   /** When the account was made: no traffic before. */
   createdAt: string;
   hash: string;
+  /** When set, the hash key lookup answers this error instead of the key. */
+  hashRefusal?: string;
   senders: DemoSender[];
   voiceSenders: string[];
   voiceFiles: DemoVoiceFile[];
@@ -58,6 +61,10 @@ export interface DemoGroup {
   name: string;
   enteredAt: string;
   members: DemoMember[];
+  /** Kept in the group list only: the send forms' pick list offers the first five groups. */
+  listOnly?: boolean;
+  /** Why a rename or delete of this group is refused, when it is. */
+  locked?: string;
 }
 
 export interface DemoSignature {
@@ -166,6 +173,7 @@ export const demoAccounts: DemoAccount[] = [
     description: 'Stock and outage alerts for the warehouse team',
     createdAt: day('2024-09-02'),
     hash: '4a6c8e0f2b4d6f81a3c5e7091b2d4f6a',
+    hashRefusal: 'Hash key is not issued for this account',
     senders: [{ id: '21', senderId: 'RB-ALERTS', headers: [{ id: '211', headerId: 'RB Alerts' }] }],
     voiceSenders: ['0421234567'],
     voiceFiles: [
@@ -197,6 +205,8 @@ export const demoAccounts: DemoAccount[] = [
       { id: '31', senderId: 'RB-OTP', headers: [{ id: '311', headerId: 'RB Verify' }] },
       // A short code without headers: its header list is an error reply.
       { id: '32', senderId: '8583', headers: [] },
+      // Written without its row id: the account's sender list holds a malformed row.
+      { senderId: 'RB-INFO', headers: [] },
     ],
     voiceSenders: ['0518765432'],
     voiceFiles: [
@@ -240,7 +250,7 @@ const NETWORKS: [string, string][] = [
 ];
 
 /** Members made from the group's number, so that every group has its own people. */
-function members(groupNumber: number, count: number): DemoMember[] {
+export function members(groupNumber: number, count: number): DemoMember[] {
   return Array.from({ length: count }, (_, index) => {
     const n = groupNumber * 37 + index * 11;
     const [prefix, network] = NETWORKS[n % NETWORKS.length];

@@ -4,7 +4,14 @@ import type { Operation, Params } from '../types';
 import { groupRow } from './groups';
 import type { SmsLogEntry } from './log_entries';
 import type { DemoContext, DemoState } from './state';
-import { accountRow, findAccount, findGroup, nextId, UNKNOWN_ACCOUNT } from './state';
+import {
+  accountRow,
+  findAccount,
+  findGroup,
+  nextId,
+  offeredGroups,
+  UNKNOWN_ACCOUNT,
+} from './state';
 import {
   change,
   data,
@@ -94,7 +101,7 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
 
   return [
     query('get_app_broadcasting', 'GET', ['operation'], () => ({
-      GROUP_DATA: part(state.groups.map(groupRow), 'No groups found'),
+      GROUP_DATA: part(offeredGroups(state.groups).map(groupRow), 'No groups found'),
       SIGNATURE_DATA: part(
         state.signatures
           .filter((s) => s.status === '1')
@@ -116,7 +123,9 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
       const account = findAccount(state, param(params, 'account_id'));
       if (account === undefined) return failed(UNKNOWN_ACCOUNT);
       return part(
-        account.senders.map((s) => ({ id: s.id, sender_id: s.senderId })),
+        account.senders.map((s) =>
+          s.id === undefined ? { sender_id: s.senderId } : { id: s.id, sender_id: s.senderId },
+        ),
         'No sender id found for this account',
       );
     }),
@@ -125,7 +134,8 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
       const account = findAccount(state, param(params, 'ac_id'));
       if (account === undefined) return failed(UNKNOWN_ACCOUNT);
       // The sender is named by its row id, not by its text.
-      const sender = account.senders.find((s) => s.id === param(params, 'sender_id'));
+      const id = param(params, 'sender_id');
+      const sender = account.senders.find((s) => s.id !== undefined && s.id === id);
       if (sender === undefined) return failed('Invalid sender id for this account');
       return part(
         sender.headers.map((h) => ({ id: h.id, header_id: h.headerId })),
