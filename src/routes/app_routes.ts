@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AnalyticsExportSmsDataScreen } from '@/presentation/analytics_export_sms_data_screen/analytics_export_sms_data_screen';
 import { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
+import { BillingPricingMyCreditOneScreen } from '@/presentation/billing_pricing_my_credit_one_screen/billing_pricing_my_credit_one_screen';
+import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
+import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
+import { BillingPricingMyPricingScreen } from '@/presentation/billing_pricing_my_pricing_screen/billing_pricing_my_pricing_screen';
+import { BillingPricingScreen } from '@/presentation/billing_pricing_screen/billing_pricing_screen';
 import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
@@ -49,6 +55,12 @@ export class AppRoutes {
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.analyticsExportSmsDataScreen]: AnalyticsExportSmsDataScreen.builder,
+      [RouteNames.billingPricingScreen]: BillingPricingScreen.builder,
+      [RouteNames.billingPricingMyCreditScreen]: BillingPricingMyCreditScreen.builder,
+      [RouteNames.billingPricingMyCreditOneScreen]: BillingPricingMyCreditOneScreen.builder,
+      [RouteNames.billingPricingMyPricingOneScreen]: BillingPricingMyPricingOneScreen.builder,
+      [RouteNames.billingPricingMyPricingScreen]: BillingPricingMyPricingScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }

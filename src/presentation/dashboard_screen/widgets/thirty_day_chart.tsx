@@ -1,4 +1,4 @@
-// The only module that loads the chart library: the dashboard fetches it on first display.
+// The charts of this folder are the only code that loads the chart library; screens fetch them on first display.
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -29,7 +29,7 @@ export interface ThirtyDayChartProps {
   height: number;
 }
 
-function LegendEntry({ color, label }: { color: string; label: string }) {
+export function LegendEntry({ color, label }: { color: string; label: string }) {
   return (
     <View style={styles.legendEntry}>
       <View style={[styles.legendLine, { backgroundColor: color }]}>
