@@ -32,7 +32,12 @@ export function BillingDetail({
             testID={`detail-${line.label}`}
             style={[line.date ? styles.spread : styles.stacked, { paddingVertical: v(10) }]}
           >
-            <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>{tr(line.label)}</Text>
+            <Text
+              testID={`detail-${line.label}-label`}
+              style={CustomTextStyles.labelLargeBluegray900SemiBold}
+            >
+              {tr(line.label)}
+            </Text>
             <Text
               testID={`detail-${line.label}-value`}
               style={[theme.textTheme.bodySmall, line.date ? undefined : { marginTop: v(4) }]}
@@ -40,7 +45,7 @@ export function BillingDetail({
               {line.value}
             </Text>
           </View>
-          <View testID="detail-divider" style={styles.divider} />
+          <View testID="line-divider" style={styles.divider} />
         </Fragment>
       ))}
     </ScrollView>
