@@ -8,9 +8,11 @@ import { theme } from '@/theme';
 
 import { exportChartSeries } from '../models/export_sms_chart_series';
 
-// The chart library is fetched when the chart is first shown, not at start-up.
-const ExportSmsChart = lazy(
-  () => import('@/presentation/dashboard_screen/widgets/export_sms_chart'),
+// Through the chart module, fetched when the chart is first shown, not at start-up.
+const ExportSmsChart = lazy(() =>
+  import('@/presentation/dashboard_screen/widgets/thirty_day_chart').then((charts) => ({
+    default: charts.ExportSmsChart,
+  })),
 );
 
 /** "Last Month SMS" and the chart of the reply on show, whatever range it covers. */

@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import type { ExportChartSeries } from '@/presentation/analytics_export_sms_data_screen/models/export_sms_chart_series';
 import { theme } from '@/theme';
 
-import { LegendEntry } from './thirty_day_chart';
+import { LegendEntry } from './chart_legend_entry';
 
 export const HITS_COLOR = '#2196F3';
 export const SMS_COLOR = '#4CAF50';

@@ -1,4 +1,5 @@
-// The charts of this folder are the only code that loads the chart library; screens fetch them on first display.
+// The chart module: the one dynamic import of the chart library, fetched on first display. Two
+// chunks that both loaded the library would put it in the common chunk of the start page.
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -8,6 +9,9 @@ import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme';
 
 import { alignSeries, chartPoints } from '../models/chart_series';
+import { LegendEntry } from './chart_legend_entry';
+
+export { default as ExportSmsChart } from './export_sms_chart';
 
 export const SMS_COLOR = '#4CAF50';
 export const HIT_COLOR = '#F44336';
@@ -27,17 +31,6 @@ export interface ThirtyDayChartProps {
   width: number;
   /** Height of the whole chart, legend included, already scaled. */
   height: number;
-}
-
-export function LegendEntry({ color, label }: { color: string; label: string }) {
-  return (
-    <View style={styles.legendEntry}>
-      <View style={[styles.legendLine, { backgroundColor: color }]}>
-        <View style={[styles.legendDot, { backgroundColor: color }]} />
-      </View>
-      <Text style={[theme.textTheme.labelMedium, styles.legendText]}>{label}</Text>
-    </View>
-  );
 }
 
 /** The last 30 days of SMS and hits: two spline series with markers, gaps for empty points. */
@@ -118,9 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
-  legendDot: { width: 6, height: 6, borderRadius: 3 },
-  legendText: { marginLeft: 5 },
   axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });
