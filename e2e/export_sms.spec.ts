@@ -141,10 +141,12 @@ test('the SMS export: a refused Apply keeps the figures and Download reports the
   await screen.getByTestId('apply').click();
   await expect(page.getByText('The start date is after the end date')).toBeVisible();
   await expect(screen.getByTestId('total-sms-figure')).toHaveText(opening.DB_DATA.total_sms.sum);
+  const refusal = page.getByText('The start date is after the end date');
+  await expect(refusal).toHaveCount(0);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await page.getByTestId('download').click();
-  await expect(page.getByText('The start date is after the end date')).toHaveCount(2);
+  await expect(refusal).toBeVisible();
   await page.waitForTimeout(500);
   expect(downloads).toBe(0);
   expect(pageErrors).toEqual([]);

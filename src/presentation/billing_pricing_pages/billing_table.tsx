@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '@/core/utils/size_utils';
@@ -31,13 +31,35 @@ interface RowProps<T> {
   height: number;
 }
 
+/** The three columns of the header and of every row, so that each text stands under its title. */
+function Columns({
+  wrapFirst,
+  first,
+  second,
+  third,
+}: {
+  wrapFirst?: boolean;
+  first: ReactNode;
+  second: ReactNode;
+  third: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: h(12) }]}>
+      <View style={wrapFirst ? { width: h(60), marginRight: h(24) } : styles.cell}>{first}</View>
+      <View style={styles.cell}>{second}</View>
+      <View style={[styles.action, { width: h(62) }]}>{third}</View>
+    </View>
+  );
+}
+
 function RowView<T>({ row, columns, height }: RowProps<T>) {
   const [first, second] = columns.cells(row);
   return (
     <View testID="billing-row" style={{ height }}>
       <View style={styles.divider} />
-      <View style={[styles.row, { paddingHorizontal: h(12) }]}>
-        <View style={columns.wrapFirst ? { width: h(60) } : styles.cell}>
+      <Columns
+        wrapFirst={columns.wrapFirst}
+        first={
           <Text
             testID="billing-row-first"
             style={theme.textTheme.bodySmall}
@@ -46,20 +68,21 @@ function RowView<T>({ row, columns, height }: RowProps<T>) {
           >
             {first}
           </Text>
-        </View>
-        {columns.wrapFirst ? <View style={styles.gap} /> : null}
-        <View style={styles.cell}>
+        }
+        second={
           <Text testID="billing-row-second" style={theme.textTheme.bodySmall} numberOfLines={1}>
             {second}
           </Text>
-        </View>
-        <CustomElevatedButton
-          testID="billing-row-view"
-          text={tr('lbl_view')}
-          width={h(62)}
-          onPressed={() => columns.onView(row)}
-        />
-      </View>
+        }
+        third={
+          <CustomElevatedButton
+            testID="billing-row-view"
+            text={tr('lbl_view')}
+            width={h(62)}
+            onPressed={() => columns.onView(row)}
+          />
+        }
+      />
     </View>
   );
 }
@@ -75,6 +98,7 @@ export function BillingTable<T>({
   rows: readonly T[];
 }) {
   const height = useMemo(() => v(ROW_HEIGHT), []);
+  const title = CustomTextStyles.labelLargeBluegray900SemiBold;
   const renderRow = useCallback(
     (row: T) => <Row row={row} columns={columns} height={height} />,
     [columns, height],
@@ -89,13 +113,12 @@ export function BillingTable<T>({
       </Text>
       <View style={[AppDecoration.fillGray5001, { paddingVertical: v(10) }]}>
         <View style={[styles.divider, styles.topDivider]} />
-        <View style={[styles.row, { paddingHorizontal: h(12) }]}>
-          {columns.titles.map((title) => (
-            <Text key={title} style={CustomTextStyles.labelLargeBluegray900SemiBold}>
-              {tr(title)}
-            </Text>
-          ))}
-        </View>
+        <Columns
+          wrapFirst={columns.wrapFirst}
+          first={<Text style={title}>{tr(columns.titles[0])}</Text>}
+          second={<Text style={title}>{tr(columns.titles[1])}</Text>}
+          third={<Text style={[title, styles.end]}>{tr(columns.titles[2])}</Text>}
+        />
       </View>
       <LogRowsList
         testID="billing-rows"
@@ -113,7 +136,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cell: { flex: 1, paddingRight: 8 },
-  gap: { width: 24 },
+  action: { alignItems: 'flex-end' },
+  end: { textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
   topDivider: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

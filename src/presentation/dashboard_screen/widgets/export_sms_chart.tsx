@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
@@ -6,16 +6,20 @@ import { tr } from '@/localization/app_localization';
 import type { ExportChartSeries } from '@/presentation/analytics_export_sms_data_screen/models/export_sms_chart_series';
 import { theme } from '@/theme';
 
+import { CategoryLabels } from './category_labels';
 import { LegendEntry } from './chart_legend_entry';
 
 export const HITS_COLOR = '#2196F3';
 export const SMS_COLOR = '#4CAF50';
 export const DELIVERED_COLOR = '#F44336';
 
+const PADDING = 10;
 const Y_LABEL_WIDTH = 34;
-const LABEL_WIDTH = 40;
+const LABEL_ROOM = 40;
 const LEGEND_HEIGHT = 24;
-const LABEL_HEIGHT = 18;
+const X_LABEL_HEIGHT = 18;
+const INITIAL_SPACING = 6;
+const SECTIONS = 4;
 
 export interface ExportSmsChartProps {
   series: ExportChartSeries;
@@ -25,75 +29,68 @@ export interface ExportSmsChartProps {
   height: number;
 }
 
+/** The top of the value axis: the largest point, rounded up to whole steps. */
+function axisTop(values: readonly (number | undefined)[]): number {
+  const largest = Math.max(0, ...values.filter((v): v is number => v !== undefined));
+  if (largest <= 0) return SECTIONS;
+  const step = 10 ** Math.floor(Math.log10(largest / SECTIONS));
+  return Math.ceil(largest / SECTIONS / step) * step * SECTIONS;
+}
+
 /** The export's three series on one day axis: natural splines with circular markers. */
 export default function ExportSmsChart({ series, width, height }: ExportSmsChartProps) {
+  const lines = [
+    { name: tr('lbl_total_hits'), color: HITS_COLOR, values: series.hits },
+    { name: tr('lbl_sms_count'), color: SMS_COLOR, values: series.sms },
+    { name: tr('lbl_total_delivered'), color: DELIVERED_COLOR, values: series.delivered },
+  ];
   const count = Math.max(series.labels.length, 1);
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 50);
-  const spacing = count > 1 ? (plotWidth - 10) / (count - 1) : plotWidth / 2;
-  // A category label is left out where it would run into the one before it.
-  const every = Math.max(1, Math.ceil(LABEL_WIDTH / Math.max(spacing, 1)));
+  const plotWidth = Math.max(width - 2 * PADDING - Y_LABEL_WIDTH - 10, 50);
+  const spacing = count > 1 ? (plotWidth - 2 * INITIAL_SPACING) / (count - 1) : plotWidth / 2;
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8) };
-  const label = (index: number) =>
-    index % every === 0
-      ? () => (
-          <Text
-            numberOfLines={1}
-            style={[labelStyle, styles.label, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}
-          >
-            {series.labels[index]}
-          </Text>
-        )
-      : undefined;
-  const line = (values: (number | undefined)[]) =>
-    values.map((value, index) => ({ value, labelComponent: label(index) }));
-  const maxValue = Math.max(
-    0,
-    ...[...series.hits, ...series.sms, ...series.delivered].filter(
-      (value): value is number => value !== undefined,
-    ),
-  );
   return (
-    <View testID="export-sms-chart" style={{ width, height, padding: 10 }}>
+    <View testID="export-sms-chart" style={{ width, height, padding: PADDING }}>
       <ScrollView horizontal style={styles.legend} contentContainerStyle={styles.legendItems}>
-        <LegendEntry color={HITS_COLOR} label={tr('lbl_total_hits')} />
-        <LegendEntry color={SMS_COLOR} label={tr('lbl_sms_count')} />
-        <LegendEntry color={DELIVERED_COLOR} label={tr('lbl_total_delivered')} />
+        {lines.map((line) => (
+          <LegendEntry key={line.color} color={line.color} label={line.name} />
+        ))}
       </ScrollView>
       <LineChart
-        data={line(series.hits)}
-        data2={line(series.sms)}
-        data3={line(series.delivered)}
+        dataSet={lines.map((line) => ({
+          data: line.values.map((value) => ({ value })),
+          color: line.color,
+          thickness: h(2),
+          curved: true,
+          dataPointsColor: line.color,
+          dataPointsRadius: 3,
+        }))}
         width={plotWidth}
-        height={Math.max(height - 20 - LEGEND_HEIGHT - LABEL_HEIGHT - 16, 40)}
-        curved
-        color1={HITS_COLOR}
-        color2={SMS_COLOR}
-        color3={DELIVERED_COLOR}
-        thickness1={h(2)}
-        thickness2={h(2)}
-        thickness3={h(2)}
-        dataPointsColor1={HITS_COLOR}
-        dataPointsColor2={SMS_COLOR}
-        dataPointsColor3={DELIVERED_COLOR}
-        dataPointsRadius1={3}
-        dataPointsRadius2={3}
-        dataPointsRadius3={3}
+        height={Math.max(height - 2 * PADDING - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
         interpolateMissingValues={false}
         isAnimated
+        animateTogether
         animationDuration={1500}
         spacing={spacing}
-        initialSpacing={5}
-        endSpacing={5}
-        maxValue={maxValue > 0 ? undefined : 4}
-        noOfSections={4}
+        initialSpacing={INITIAL_SPACING}
+        endSpacing={INITIAL_SPACING}
+        maxValue={axisTop([...series.hits, ...series.sms, ...series.delivered])}
+        noOfSections={SECTIONS}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={labelStyle}
-        xAxisLabelsHeight={LABEL_HEIGHT}
+        xAxisLabelsHeight={0}
         yAxisColor="#BDBDBD"
         xAxisColor="#BDBDBD"
         rulesColor="#E0E0E0"
         disableScroll
         backgroundColor="transparent"
+      />
+      <CategoryLabels
+        labels={series.labels}
+        firstAt={Y_LABEL_WIDTH + 1 + INITIAL_SPACING}
+        spacing={spacing}
+        room={LABEL_ROOM}
+        height={X_LABEL_HEIGHT}
+        textStyle={labelStyle}
       />
     </View>
   );
@@ -102,5 +99,4 @@ export default function ExportSmsChart({ series, width, height }: ExportSmsChart
 const styles = StyleSheet.create({
   legend: { height: LEGEND_HEIGHT, flexGrow: 0 },
   legendItems: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
-  label: { width: LABEL_WIDTH, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // The chart module: the one dynamic import of the chart library, fetched on first display. Two
 // chunks that both loaded the library would put it in the common chunk of the start page.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
@@ -9,6 +9,7 @@ import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme';
 
 import { alignSeries, chartPoints } from '../models/chart_series';
+import { CategoryLabels } from './category_labels';
 import { LegendEntry } from './chart_legend_entry';
 
 export { default as ExportSmsChart } from './export_sms_chart';
@@ -39,8 +40,6 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
   const count = Math.max(series.labels.length, 1);
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 50);
   const spacing = count > 1 ? (plotWidth - 10) / (count - 1) : plotWidth / 2;
-  // Labels that would overlap are left out, as a category axis does when they collide.
-  const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
   const points = (values: (number | undefined)[]) => values.map((value) => ({ value }));
   const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
@@ -82,24 +81,14 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         disableScroll
         backgroundColor="transparent"
       />
-      {/* The day labels, wider than one step, are laid out here so that none is cut. */}
-      <View style={{ height: X_LABEL_HEIGHT }}>
-        {series.labels.map((day, index) =>
-          index % every === 0 ? (
-            <Text
-              key={day}
-              numberOfLines={1}
-              style={[
-                labelStyle,
-                styles.axisLabel,
-                { left: Y_LABEL_WIDTH + 1 + INITIAL_SPACING + spacing * index - LABEL_ROOM / 2 },
-              ]}
-            >
-              {day}
-            </Text>
-          ) : null,
-        )}
-      </View>
+      <CategoryLabels
+        labels={series.labels}
+        firstAt={Y_LABEL_WIDTH + 1 + INITIAL_SPACING}
+        spacing={spacing}
+        room={LABEL_ROOM}
+        height={X_LABEL_HEIGHT}
+        textStyle={labelStyle}
+      />
     </View>
   );
 }
@@ -111,5 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });
