@@ -251,6 +251,28 @@ describe('AnalyticsExportSmsDataBloc: the export', () => {
     expect(showError).toHaveBeenCalledWith('Failed to save file');
   });
 
+  it('exports 50,000 days, and the file reads back with a row for each', async () => {
+    const DAYS = 50_000;
+    const series = (count: string) => ({
+      sum: '1',
+      chunks: Array.from({ length: DAYS }, (_, day) => ({
+        start_time: String(new Date(1970, 0, 1 + day, 12).getTime() / 1000),
+        event_count: count,
+      })),
+    });
+    const bloc = await opened({
+      STATUS: 'SUCCESSFUL',
+      DB_DATA: { total_sms: series('3'), total_hits: series('2'), total_deliverd: series('1') },
+    });
+    await bloc.add(new DownloadDateEvent());
+    const book = await readWorkbook(write.mock.calls[0][1]);
+    expect(book.values).toHaveLength(DAYS + 1);
+    expect(book.values[1]).toEqual(['1970/Jan/01', '3', '2', '1']);
+    expect(book.values[DAYS]).toEqual(['2106/Nov/23', '3', '2', '1']);
+    expect(book.allText).toBe(true);
+    expect(save).toHaveBeenCalledTimes(1);
+  }, 120_000);
+
   it('ignores a tap while an export runs, and takes the next one after it', async () => {
     const dialog = deferred<string | undefined>();
     save.mockReturnValueOnce(dialog.promise);

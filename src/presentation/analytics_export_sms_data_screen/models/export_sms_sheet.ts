@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { getDecimalPart } from '@/core/utils/number_utils';
 import type { SpreadsheetRows } from '@/core/utils/spreadsheet';
 import type { ExportSmsChunks, ExportSmsModel, TotalSms } from '@/data/models/export_sms_model';
@@ -8,14 +6,26 @@ import type { ExportSmsChunks, ExportSmsModel, TotalSms } from '@/data/models/ex
 export const EXPORT_SMS_FILE = 'Export_sms_log_data.xlsx';
 
 const HEADER = ['Date', 'Total SMS', 'Total Hits', 'Total Delivered'];
+// English whatever the app's language.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The local day of a point's "start_time", or nothing when it is not a whole number of seconds. */
-export function pointDay(chunk: ExportSmsChunks): Date | undefined {
+/** A point's local day as a sortable number (yyyyMMdd); nothing for a time that is no day. */
+function dayKey(chunk: ExportSmsChunks): number | undefined {
   const text = (chunk.startTime ?? '').trim();
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const moment = new Date(Number(text) * 1000);
-  if (Number.isNaN(moment.getTime())) return undefined;
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  const year = moment.getFullYear();
+  // Outside years 0 to 9999 there is no "yyyy" to write.
+  if (Number.isNaN(year) || year < 0 || year > 9999) return undefined;
+  return year * 10000 + (moment.getMonth() + 1) * 100 + moment.getDate();
+}
+
+/** A day key as "yyyy/MMM/dd". */
+function dayText(key: number): string {
+  const year = Math.trunc(key / 10000);
+  const month = Math.trunc(key / 100) % 100;
+  const day = key % 100;
+  return `${String(year).padStart(4, '0')}/${MONTHS[month - 1]}/${String(day).padStart(2, '0')}`;
 }
 
 /**
@@ -30,25 +40,23 @@ export function exportSmsSheetRows(reply: ExportSmsModel): SpreadsheetRows {
     reply.dbData?.totalHits,
     reply.dbData?.totalDeliverd,
   ];
-  const days = new Map<number, { day: Date; counts: (bigint | undefined)[] }>();
+  const days = new Map<number, string[]>();
   series.forEach((one, column) => {
     for (const chunk of one?.chunks ?? []) {
-      const day = pointDay(chunk);
-      if (day === undefined) continue;
-      const key = day.getTime();
-      let row = days.get(key);
-      if (row === undefined) {
-        row = { day, counts: [undefined, undefined, undefined] };
-        days.set(key, row);
+      const key = dayKey(chunk);
+      if (key === undefined) continue;
+      let counts = days.get(key);
+      if (counts === undefined) {
+        counts = ['', '', ''];
+        days.set(key, counts);
       }
-      row.counts[column] = (row.counts[column] ?? 0n) + BigInt(getDecimalPart(chunk.eventCount));
+      const count = getDecimalPart(chunk.eventCount);
+      const earlier = counts[column];
+      counts[column] = earlier === '' ? count : (BigInt(earlier) + BigInt(count)).toString();
     }
   });
-  const rows = [...days.values()]
-    .sort((a, b) => a.day.getTime() - b.day.getTime())
-    .map(({ day, counts }) => [
-      format(day, 'yyyy/MMM/dd'),
-      ...counts.map((count) => (count === undefined ? '' : count.toString())),
-    ]);
+  const rows = [...days.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([key, counts]) => [dayText(key), ...counts]);
   return [HEADER, ...rows];
 }
