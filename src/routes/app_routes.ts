@@ -12,6 +12,8 @@ import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
+import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -61,6 +63,8 @@ export class AppRoutes {
       [RouteNames.billingPricingMyCreditOneScreen]: BillingPricingMyCreditOneScreen.builder,
       [RouteNames.billingPricingMyPricingOneScreen]: BillingPricingMyPricingOneScreen.builder,
       [RouteNames.billingPricingMyPricingScreen]: BillingPricingMyPricingScreen.builder,
+      [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
+      [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }
