@@ -14,7 +14,7 @@ import {
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 
 import { AnalyticsExportSmsDataScreen } from './analytics_export_sms_data_screen';
-import type { ExportChartSeries } from './models/export_sms_chart_series';
+import type { CategoryChartData } from '@/widgets/charts/chart_data';
 
 jest.mock('@/core/utils/toasts', () => ({
   showError: jest.fn(),
@@ -31,12 +31,11 @@ jest.mock('@/platform/storage_permission', () => ({
 jest.mock('@/platform/file_export', () => ({
   fileExport: { writeTemporaryFile: jest.fn(), saveFile: jest.fn() },
 }));
-// The chart shows what it is given; its drawing belongs to the chart library.
-jest.mock('@/presentation/dashboard_screen/widgets/export_sms_chart', () => ({
-  __esModule: true,
-  default: function MockChart({ series }: { series: ExportChartSeries }) {
+// The chart shows what it is given; its drawing belongs to the chart module.
+jest.mock('@/widgets/charts/charts', () => ({
+  SplineChart: function MockChart({ data }: { data: CategoryChartData }) {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID="chart-series">{JSON.stringify(series)}</MockText>;
+    return <MockText testID="chart-series">{JSON.stringify(data)}</MockText>;
   },
 }));
 
@@ -103,12 +102,15 @@ describe('AnalyticsExportSmsDataScreen', () => {
 
   it('hands the chart the three series on shared days', async () => {
     await opened();
-    expect(JSON.parse(String(screen.getByTestId('chart-series').props.children))).toEqual({
-      labels: ['Jan/6', 'Jan/5'],
-      hits: [130, null],
-      sms: [3.5, 4],
-      delivered: [null, null],
-    });
+    const data = JSON.parse(String(screen.getByTestId('chart-series').props.children));
+    expect(data.labels).toEqual(['Jan/6', 'Jan/5']);
+    expect(data.series.map((s: { name: string; values: unknown[] }) => [s.name, s.values])).toEqual(
+      [
+        ['Total Hits', [130, null]],
+        ['SMS Count', [3.5, 4]],
+        ['Total Delivered', [null, null]],
+      ],
+    );
   });
 
   it('shows zeros and an empty chart after an error reply', async () => {
@@ -117,9 +119,9 @@ describe('AnalyticsExportSmsDataScreen', () => {
     for (const id of ['total-sms', 'total-hits', 'total-delivered']) {
       expect(figure(id)).toHaveTextContent('0', { exact: true });
     }
-    expect(screen.getByTestId('chart-series')).toHaveTextContent(
-      JSON.stringify({ labels: [], hits: [], sms: [], delivered: [] }),
-    );
+    const data = JSON.parse(String(screen.getByTestId('chart-series').props.children));
+    expect(data.labels).toEqual([]);
+    expect(data.series.map((s: { values: unknown[] }) => s.values)).toEqual([[], [], []]);
   });
 
   it('shows the captions until a day is picked, then the day as "yyyy/MM/dd"; a cancel keeps it', async () => {

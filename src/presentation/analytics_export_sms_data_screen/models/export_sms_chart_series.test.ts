@@ -2,15 +2,19 @@ import { ExportSmsModel } from '@/data/models/export_sms_model';
 
 import { exportChartSeries } from './export_sms_chart_series';
 
-const day = (month: number, date: number) =>
-  String(new Date(2024, month, date, 10).getTime() / 1000);
+const day = (month: number, date: number, year = 2024) =>
+  String(new Date(year, month, date, 10).getTime() / 1000);
 const series = (points: [string | undefined, string | undefined][]) => ({
   sum: '0',
   chunks: points.map(([start_time, event_count]) => ({ start_time, event_count })),
 });
+const values = (model: ExportSmsModel | undefined) => {
+  const data = exportChartSeries(model);
+  return { labels: data.labels, ...Object.fromEntries(data.series.map((s) => [s.name, s.values])) };
+};
 
 describe('exportChartSeries', () => {
-  it('puts the three series on shared "MMM/d" categories, hits first', () => {
+  it('puts the three series on shared "MMM/d" places, named and ordered as the legend', () => {
     const model = ExportSmsModel.fromJson({
       STATUS: 'SUCCESSFUL',
       DB_DATA: {
@@ -25,12 +29,31 @@ describe('exportChartSeries', () => {
         ]),
       },
     });
-    expect(exportChartSeries(model)).toEqual({
+    const data = exportChartSeries(model);
+    expect(data.series.map((s) => [s.name, s.color])).toEqual([
+      ['Total Hits', '#2196F3'],
+      ['SMS Count', '#4CAF50'],
+      ['Total Delivered', '#F44336'],
+    ]);
+    expect(values(model)).toEqual({
       labels: ['Jan/6', 'Jan/5', 'Feb/10'],
-      hits: [20, undefined, undefined],
-      sms: [13, 12.5, undefined],
-      delivered: [18, undefined, 2],
+      'Total Hits': [20, undefined, undefined],
+      'SMS Count': [13, 12.5, undefined],
+      'Total Delivered': [18, undefined, 2],
     });
+  });
+
+  it('gives a label met twice in one series (a range over a year) a place of its own', () => {
+    const model = ExportSmsModel.fromJson({
+      STATUS: 'SUCCESSFUL',
+      DB_DATA: {
+        total_sms: series([
+          [day(0, 5, 2024), '1'],
+          [day(0, 5, 2025), '2'],
+        ]),
+      },
+    });
+    expect(values(model)).toMatchObject({ labels: ['Jan/5', 'Jan/5'], 'SMS Count': [1, 2] });
   });
 
   it.each<[string, [string | undefined, string | undefined]]>([
@@ -43,11 +66,11 @@ describe('exportChartSeries', () => {
       STATUS: 'SUCCESSFUL',
       DB_DATA: { total_sms: series([bad, [day(0, 7), '3']]) },
     });
-    expect(exportChartSeries(model)).toEqual({
+    expect(values(model)).toEqual({
       labels: ['Jan/7'],
-      hits: [undefined],
-      sms: [3],
-      delivered: [undefined],
+      'Total Hits': [undefined],
+      'SMS Count': [3],
+      'Total Delivered': [undefined],
     });
   });
 
@@ -55,6 +78,11 @@ describe('exportChartSeries', () => {
     ['no reply yet', undefined],
     ['an error reply', ExportSmsModel.fromJson({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'x' })],
   ])('has no points for %s', (_, model) => {
-    expect(exportChartSeries(model)).toEqual({ labels: [], hits: [], sms: [], delivered: [] });
+    expect(values(model)).toEqual({
+      labels: [],
+      'Total Hits': [],
+      'SMS Count': [],
+      'Total Delivered': [],
+    });
   });
 });

@@ -1,6 +1,5 @@
-// The chart module: the one dynamic import of the chart library, fetched on first display. Two
-// chunks that both loaded the library would put it in the common chunk of the start page.
-import { StyleSheet, View } from 'react-native';
+// The only module that loads the chart library: the dashboard fetches it on first display.
+import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
@@ -9,10 +8,6 @@ import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme';
 
 import { alignSeries, chartPoints } from '../models/chart_series';
-import { CategoryLabels } from './category_labels';
-import { LegendEntry } from './chart_legend_entry';
-
-export { default as ExportSmsChart } from './export_sms_chart';
 
 export const SMS_COLOR = '#4CAF50';
 export const HIT_COLOR = '#F44336';
@@ -34,12 +29,25 @@ export interface ThirtyDayChartProps {
   height: number;
 }
 
+function LegendEntry({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={styles.legendEntry}>
+      <View style={[styles.legendLine, { backgroundColor: color }]}>
+        <View style={[styles.legendDot, { backgroundColor: color }]} />
+      </View>
+      <Text style={[theme.textTheme.labelMedium, styles.legendText]}>{label}</Text>
+    </View>
+  );
+}
+
 /** The last 30 days of SMS and hits: two spline series with markers, gaps for empty points. */
 export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayChartProps) {
   const series = alignSeries(chartPoints(sms), chartPoints(hits));
   const count = Math.max(series.labels.length, 1);
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 50);
   const spacing = count > 1 ? (plotWidth - 10) / (count - 1) : plotWidth / 2;
+  // Labels that would overlap are left out, as a category axis does when they collide.
+  const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
   const points = (values: (number | undefined)[]) => values.map((value) => ({ value }));
   const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
@@ -81,14 +89,24 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         disableScroll
         backgroundColor="transparent"
       />
-      <CategoryLabels
-        labels={series.labels}
-        firstAt={Y_LABEL_WIDTH + 1 + INITIAL_SPACING}
-        spacing={spacing}
-        room={LABEL_ROOM}
-        height={X_LABEL_HEIGHT}
-        textStyle={labelStyle}
-      />
+      {/* The day labels, wider than one step, are laid out here so that none is cut. */}
+      <View style={{ height: X_LABEL_HEIGHT }}>
+        {series.labels.map((day, index) =>
+          index % every === 0 ? (
+            <Text
+              key={day}
+              numberOfLines={1}
+              style={[
+                labelStyle,
+                styles.axisLabel,
+                { left: Y_LABEL_WIDTH + 1 + INITIAL_SPACING + spacing * index - LABEL_ROOM / 2 },
+              ]}
+            >
+              {day}
+            </Text>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
@@ -100,4 +118,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
+  legendDot: { width: 6, height: 6, borderRadius: 3 },
+  legendText: { marginLeft: 5 },
+  axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });

@@ -13,14 +13,16 @@ export interface HubTileProps {
   /** Run on a tap anywhere on the tile. */
   onTap: () => void;
   testID?: string;
-  /** The tile's border; `AppDecoration.outlineBlueGray` by default. */
+  /** The tile's border; a thin blue-grey outline when not given. */
   outline?: ViewStyle;
+  /** The fill of the picture's box; light blue when not given. */
+  iconBox?: ViewStyle;
   /** The space below the tile, already scaled; 15 design units by default. */
   gap?: number;
 }
 
 /** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
-export function HubTile({ imagePath, label, onTap, testID, outline, gap }: HubTileProps) {
+export function HubTile({ imagePath, label, onTap, testID, outline, iconBox, gap }: HubTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +39,7 @@ export function HubTile({ imagePath, label, onTap, testID, outline, gap }: HubTi
       <View
         style={[
           styles.square,
-          AppDecoration.fillBlue,
+          iconBox ?? AppDecoration.fillBlue,
           BorderRadiusStyle.roundedBorder8,
           { width: adaptSize(30), height: adaptSize(30) },
         ]}

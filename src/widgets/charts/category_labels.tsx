@@ -12,10 +12,7 @@ export interface CategoryLabelsProps {
   textStyle: TextStyle;
 }
 
-/**
- * The texts under a category axis, wider than one step, laid out here so that none is cut;
- * labels that would overlap are left out, as a category axis does when they collide.
- */
+/** The texts under a category axis; labels that would overlap are left out, as an axis does. */
 export function CategoryLabels({
   labels,
   firstAt,
