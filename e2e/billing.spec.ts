@@ -121,6 +121,14 @@ test('billing: a credit purchase and a price line, each from its list to its det
     await price.getByTestId('app-bar-back').click();
     await expect(pricing).toBeVisible();
   }
+  // Coming back from a detail loads nothing again.
+  const arrived: { query: { key: string; value: string | null }[] }[] = await (
+    await request.get(`${CONTROL}/requests`)
+  ).json();
+  const loads = (operation: string) =>
+    arrived.filter((r) => r.query.some((q) => q.key === 'operation' && q.value === operation));
+  expect(loads('get_user_pricing')).toHaveLength(1);
+  expect(loads('get_balance_purchase_logs')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
