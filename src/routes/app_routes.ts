@@ -4,7 +4,13 @@ import { AnalyticsCreditAnalyticsScreen } from '@/presentation/analytics_credit_
 import { AnalyticsScreen } from '@/presentation/analytics_screen/analytics_screen';
 import { AnalyticsSmsAnalyticsScreen } from '@/presentation/analytics_sms_analytics_screen/analytics_sms_analytics_screen';
 import { AnalyticsVoiceAnalyticsScreen } from '@/presentation/analytics_voice_analytics_screen/analytics_voice_analytics_screen';
+import { AnalyticsExportSmsDataScreen } from '@/presentation/analytics_export_sms_data_screen/analytics_export_sms_data_screen';
 import { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
+import { BillingPricingMyCreditOneScreen } from '@/presentation/billing_pricing_my_credit_one_screen/billing_pricing_my_credit_one_screen';
+import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
+import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
+import { BillingPricingMyPricingScreen } from '@/presentation/billing_pricing_my_pricing_screen/billing_pricing_my_pricing_screen';
+import { BillingPricingScreen } from '@/presentation/billing_pricing_screen/billing_pricing_screen';
 import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
@@ -86,6 +92,12 @@ export class AppRoutes {
       [RouteNames.manageTemplateTemplateManagmentViewButtonScreen]:
         ManageTemplateTemplateManagmentViewButtonScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.analyticsExportSmsDataScreen]: AnalyticsExportSmsDataScreen.builder,
+      [RouteNames.billingPricingScreen]: BillingPricingScreen.builder,
+      [RouteNames.billingPricingMyCreditScreen]: BillingPricingMyCreditScreen.builder,
+      [RouteNames.billingPricingMyCreditOneScreen]: BillingPricingMyCreditOneScreen.builder,
+      [RouteNames.billingPricingMyPricingOneScreen]: BillingPricingMyPricingOneScreen.builder,
+      [RouteNames.billingPricingMyPricingScreen]: BillingPricingMyPricingScreen.builder,
       [RouteNames.analyticsScreen]: AnalyticsScreen.builder,
       [RouteNames.analyticsSmsAnalyticsScreen]: AnalyticsSmsAnalyticsScreen.builder,
       [RouteNames.analyticsVoiceAnalyticsScreen]: AnalyticsVoiceAnalyticsScreen.builder,

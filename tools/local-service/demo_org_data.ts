@@ -90,9 +90,10 @@ export interface DemoPrice {
   balanceType: string;
   eventCost: string;
   balanceLabel: string;
-  trafficTag: string;
+  /** Absent on a line the back end sends without the key. */
+  trafficTag?: string;
   service: string;
-  countryName: string;
+  countryName?: string;
 }
 
 export interface DemoWhatsappAccount {
@@ -378,6 +379,15 @@ export const demoPrices: DemoPrice[] = [
     trafficTag: '',
     service: 'WhatsApp',
     countryName: '',
+  },
+  {
+    id: '67',
+    serviceHead: 'WhatsApp Utility',
+    serviceSubHead: 'Per conversation',
+    balanceType: '3',
+    eventCost: '4.25',
+    balanceLabel: 'PKR',
+    service: 'WhatsApp',
   },
 ];
 

@@ -14,10 +14,12 @@ export interface HubFrameProps {
   /** The tiles, top to bottom. */
   children: ReactNode;
   testID?: string;
+  /** The space above the first tile, already scaled; 20 design units by default. */
+  top?: number;
 }
 
 /** The frame of both hubs: the app bar with the back arrow, the tiles, the footer bar. */
-export function HubFrame({ title, children, testID }: HubFrameProps) {
+export function HubFrame({ title, children, testID, top }: HubFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
       <CustomAppBar
@@ -34,7 +36,7 @@ export function HubFrame({ title, children, testID }: HubFrameProps) {
       />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: h(20), paddingTop: v(20) }}
+        contentContainerStyle={{ paddingHorizontal: h(20), paddingTop: top ?? v(20) }}
       >
         {children}
       </ScrollView>

@@ -17,10 +17,12 @@ export interface HubTileProps {
   outline?: ViewStyle;
   /** The fill of the picture's box; light blue when not given. */
   iconBox?: ViewStyle;
+  /** The space below the tile, already scaled; 15 design units by default. */
+  gap?: number;
 }
 
 /** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
-export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: HubTileProps) {
+export function HubTile({ imagePath, label, onTap, testID, outline, iconBox, gap }: HubTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +32,7 @@ export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: H
         styles.tile,
         outline ?? AppDecoration.outlineBlueGray,
         BorderRadiusStyle.roundedBorder8,
-        { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(15) },
+        { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: gap ?? v(15) },
         pressed && styles.pressed,
       ]}
     >
