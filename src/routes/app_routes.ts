@@ -6,6 +6,16 @@ import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { ManageWhatsappDashboardScreen } from '@/presentation/manage_whatsapp_dashboard_screen/manage_whatsapp_dashboard_screen';
+import { ManageWhatsappDashboardViewButtonClickScreen } from '@/presentation/manage_whatsapp_dashboard_view_button_click_screen/manage_whatsapp_dashboard_view_button_click_screen';
+import {
+  ManageWhatsappCampaignsScreen,
+  ManageWhatsappChatbotsScreen,
+  ManageWhatsappInboxScreen,
+  ManageWhatsappManageTemplateScreen,
+} from '@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages';
+import { ManageWhatsappIntegrationPlaygroundScreen } from '@/presentation/manage_whatsapp_integration_playground_screen/manage_whatsapp_integration_playground_screen';
+import { ManageWhatsappScreen } from '@/presentation/manage_whatsapp_screen/manage_whatsapp_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -49,6 +59,16 @@ export class AppRoutes {
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.manageWhatsappScreen]: ManageWhatsappScreen.builder,
+      [RouteNames.manageWhatsappDashboardScreen]: ManageWhatsappDashboardScreen.builder,
+      [RouteNames.manageWhatsappDashboardViewButtonClickScreen]:
+        ManageWhatsappDashboardViewButtonClickScreen.route,
+      [RouteNames.manageWhatsappIntegrationPlaygroundScreen]:
+        ManageWhatsappIntegrationPlaygroundScreen.builder,
+      [RouteNames.manageWhatsappInboxScreen]: ManageWhatsappInboxScreen.builder,
+      [RouteNames.manageWhatsappCampaignsScreen]: ManageWhatsappCampaignsScreen.builder,
+      [RouteNames.manageWhatsappManageTemplateScreen]: ManageWhatsappManageTemplateScreen.builder,
+      [RouteNames.manageWhatsappChatbotsScreen]: ManageWhatsappChatbotsScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }
