@@ -11,7 +11,7 @@ import { logOperations } from './logs';
 import { createDemoState, resetDemoState, type DemoContext } from './state';
 import { voiceOperations } from './voice';
 import { webhookOperations } from './webhooks';
-import { whatsappAccountsRoute, whatsappControl } from './whatsapp';
+import { whatsappAccountsRoute, whatsappControlRoute } from './whatsapp';
 
 export interface DemoService {
   context: DemoContext;
@@ -47,12 +47,7 @@ export function createDemoService({
   ];
   const routes = [
     whatsappAccountsRoute(verifyToken, context),
-    {
-      host: 'web',
-      method: 'POST',
-      path: '/__control/whatsapp',
-      handle: (request) => whatsappControl(request.body, context.state),
-    },
+    whatsappControlRoute(context),
     ...demoControlRoutes({
       reset,
       setLogRows: (count) => {

@@ -106,7 +106,7 @@ export function whatsappAccountsRoute(
  * `{"reply": "ERROR"}` answers the accounts request with an error reply, `{"count": n}` with n
  * accounts, `{"reply": null}` with the demo accounts again.
  */
-export function whatsappControl(body: string, state: DemoState): Reply {
+function whatsappControl(body: string, state: DemoState): Reply {
   let asked: { reply?: unknown; count?: unknown };
   try {
     asked = JSON.parse(body) as typeof asked;
@@ -137,5 +137,14 @@ export function whatsappControl(body: string, state: DemoState): Reply {
     json: {
       error: `expected {"reply": "ERROR"}, {"reply": null} or {"count": 0 to ${MAX_WHATSAPP_ACCOUNTS}}`,
     },
+  };
+}
+
+export function whatsappControlRoute(context: DemoContext): HostRoute {
+  return {
+    host: 'web',
+    method: 'POST',
+    path: '/__control/whatsapp',
+    handle: (request) => whatsappControl(request.body, context.state),
   };
 }
