@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -24,7 +25,7 @@ export interface ManageWhatsappDashboardViewButtonClickScreenProps {
 
 const doNothing = () => undefined;
 
-function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View>
       <View style={[styles.row, { paddingVertical: v(12) }]}>

@@ -4,6 +4,7 @@ import { tr } from '@/localization/app_localization';
 import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
 import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
 import { HubTile } from '@/presentation/sms_text_screen/widgets/hub_tile';
+import { AppDecoration } from '@/theme';
 
 import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';
 import { ManageWhatsappInitialEvent } from './bloc/manage_whatsapp_event';
@@ -30,6 +31,7 @@ export function ManageWhatsappScreen() {
           label={label}
           iconSize={ICON_SIZE}
           spacing={10}
+          outline={AppDecoration.outlineGray30001}
           onTap={() => void NavigatorService.pushNamed(TILE_ROUTES[index])}
         />
       ))}

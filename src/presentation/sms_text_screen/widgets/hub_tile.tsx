@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
@@ -16,6 +16,8 @@ export interface HubTileProps {
   iconSize?: { width: number; height: number };
   /** Space below the tile, in design units. */
   spacing?: number;
+  /** The tile's outline; the blue-grey one when not given. */
+  outline?: ViewStyle;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function HubTile({
   onTap,
   iconSize = { width: 18, height: 18 },
   spacing = 15,
+  outline,
   testID,
 }: HubTileProps) {
   return (
@@ -35,7 +38,7 @@ export function HubTile({
       onPress={onTap}
       style={({ pressed }) => [
         styles.tile,
-        AppDecoration.outlineBlueGray,
+        outline ?? AppDecoration.outlineBlueGray,
         BorderRadiusStyle.roundedBorder8,
         { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(spacing) },
         pressed && styles.pressed,
