@@ -6,6 +6,8 @@ import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
+import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
 import { ManageWhatsappDashboardScreen } from '@/presentation/manage_whatsapp_dashboard_screen/manage_whatsapp_dashboard_screen';
 import { ManageWhatsappDashboardViewButtonClickScreen } from '@/presentation/manage_whatsapp_dashboard_view_button_click_screen/manage_whatsapp_dashboard_view_button_click_screen';
 import {
@@ -69,6 +71,8 @@ export class AppRoutes {
       [RouteNames.manageWhatsappCampaignsScreen]: ManageWhatsappCampaignsScreen.builder,
       [RouteNames.manageWhatsappManageTemplateScreen]: ManageWhatsappManageTemplateScreen.builder,
       [RouteNames.manageWhatsappChatbotsScreen]: ManageWhatsappChatbotsScreen.builder,
+      [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
+      [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }

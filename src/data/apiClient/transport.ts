@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { platformFetch } from '@/platform/http_fetch';
+
 /** The verbs the operations host is sent. */
 export type HttpMethod = 'GET' | 'POST';
 
@@ -19,29 +21,33 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
-/** Sends one request; rejects on a transport failure. Tests replace it with a fake. */
+/**
+ * Sends one request; rejects on a transport failure, and when `signal` aborts it. Tests replace
+ * it with a fake.
+ */
 export interface Transport {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
 /**
- * The platform's fetch. Redirects are not followed where fetch allows it: on the web a redirect
- * answers as an opaque response with status 0. No cookies are kept.
+ * The platform's fetch. Redirects are never followed: on the web a redirect answers as an opaque
+ * response with status 0, on Android with its own 3xx status. No cookies are kept.
  */
 export const fetchTransport: Transport = {
-  async send({ method, url, headers, body }) {
+  async send({ method, url, headers, body }, signal) {
     const { Cookie: cookie, ...others } = headers;
     const browserCookies = Platform.OS === 'web' && cookie !== undefined;
     // A browser drops a Cookie header set by the page: there the cookies travel the browser's
     // way, set just for this request.
     const names = browserCookies ? setBrowserCookies(cookie) : [];
     try {
-      const response = await fetch(url, {
+      const response = await platformFetch(url, {
         method,
         headers: browserCookies ? others : headers,
         body,
         redirect: 'manual',
         credentials: browserCookies ? 'include' : 'omit',
+        signal,
       });
       return {
         status: response.status,
