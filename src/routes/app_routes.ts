@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AnalyticsCreditAnalyticsScreen } from '@/presentation/analytics_credit_analytics_screen/analytics_credit_analytics_screen';
+import { AnalyticsScreen } from '@/presentation/analytics_screen/analytics_screen';
+import { AnalyticsSmsAnalyticsScreen } from '@/presentation/analytics_sms_analytics_screen/analytics_sms_analytics_screen';
+import { AnalyticsVoiceAnalyticsScreen } from '@/presentation/analytics_voice_analytics_screen/analytics_voice_analytics_screen';
 import { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
 import { CheckUserScreen } from '@/presentation/auth/screen/check_user_screen';
 import { LoginScreen } from '@/presentation/auth/screen/login_screen';
@@ -8,6 +12,11 @@ import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
 import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
 import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
+import { ManageApiAddWebhookButtonOnClickScreen } from '@/presentation/manage_api_add_webhook_button_on_click_screen/manage_api_add_webhook_button_on_click_screen';
+import { ManageApiApi1OnClickScreen } from '@/presentation/manage_api_api_1_on_click_screen/manage_api_api_1_on_click_screen';
+import { ManageApiManageWebhookButtonOnClickScreen } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/manage_api_manage_webhook_button_on_click_screen';
+import { ManageApiScreen } from '@/presentation/manage_api_screen/manage_api_screen';
+import { ManageApiTestApiButtonOnClickScreen } from '@/presentation/manage_api_test_api_button_on_click_screen/manage_api_test_api_button_on_click_screen';
 import { ManageWhatsappDashboardScreen } from '@/presentation/manage_whatsapp_dashboard_screen/manage_whatsapp_dashboard_screen';
 import { ManageWhatsappDashboardViewButtonClickScreen } from '@/presentation/manage_whatsapp_dashboard_view_button_click_screen/manage_whatsapp_dashboard_view_button_click_screen';
 import {
@@ -60,6 +69,13 @@ export class AppRoutes {
       [RouteNames.dashboardScreen]: DashboardScreen.builder,
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,
+      [RouteNames.manageApiScreen]: ManageApiScreen.route,
+      [RouteNames.manageApiApi1OnClickScreen]: ManageApiApi1OnClickScreen.builder,
+      [RouteNames.manageApiManageWebhookButtonOnClickScreen]:
+        ManageApiManageWebhookButtonOnClickScreen.builder,
+      [RouteNames.manageApiAddWebhookButtonOnClickScreen]:
+        ManageApiAddWebhookButtonOnClickScreen.builder,
+      [RouteNames.manageApiTestApiButtonOnClickScreen]: ManageApiTestApiButtonOnClickScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
       [RouteNames.manageWhatsappScreen]: ManageWhatsappScreen.builder,
       [RouteNames.manageWhatsappDashboardScreen]: ManageWhatsappDashboardScreen.builder,
@@ -71,6 +87,10 @@ export class AppRoutes {
       [RouteNames.manageWhatsappCampaignsScreen]: ManageWhatsappCampaignsScreen.builder,
       [RouteNames.manageWhatsappManageTemplateScreen]: ManageWhatsappManageTemplateScreen.builder,
       [RouteNames.manageWhatsappChatbotsScreen]: ManageWhatsappChatbotsScreen.builder,
+      [RouteNames.analyticsScreen]: AnalyticsScreen.builder,
+      [RouteNames.analyticsSmsAnalyticsScreen]: AnalyticsSmsAnalyticsScreen.builder,
+      [RouteNames.analyticsVoiceAnalyticsScreen]: AnalyticsVoiceAnalyticsScreen.builder,
+      [RouteNames.analyticsCreditAnalyticsScreen]: AnalyticsCreditAnalyticsScreen.builder,
       [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
       [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,

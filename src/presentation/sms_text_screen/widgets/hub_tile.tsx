@@ -16,9 +16,11 @@ export interface HubTileProps {
   iconSize?: { width: number; height: number };
   /** Space below the tile, in design units. */
   spacing?: number;
-  /** The tile's outline; the blue-grey one when not given. */
-  outline?: ViewStyle;
   testID?: string;
+  /** The tile's border; a thin blue-grey outline when not given. */
+  outline?: ViewStyle;
+  /** The fill of the picture's box; light blue when not given. */
+  iconBox?: ViewStyle;
 }
 
 /** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
@@ -28,8 +30,9 @@ export function HubTile({
   onTap,
   iconSize = { width: 18, height: 18 },
   spacing = 15,
-  outline,
   testID,
+  outline,
+  iconBox,
 }: HubTileProps) {
   return (
     <Pressable
@@ -47,7 +50,7 @@ export function HubTile({
       <View
         style={[
           styles.square,
-          AppDecoration.fillBlue,
+          iconBox ?? AppDecoration.fillBlue,
           BorderRadiusStyle.roundedBorder8,
           { width: adaptSize(30), height: adaptSize(30) },
         ]}
