@@ -8,6 +8,7 @@ import { BlocProvider, MultiBlocProvider, provide, useBloc, useBlocState } from 
 import { DialogHost } from '@/core/utils/dialog_service';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PrefUtils } from '@/core/utils/pref_utils';
+import { exposeRouteOpener } from '@/core/utils/route_opener';
 import { Sizer } from '@/core/utils/size_utils';
 import { ToastHost } from '@/core/utils/toasts';
 import { startLocalization } from '@/localization/app_localization';
@@ -41,6 +42,7 @@ const navigationTheme = {
 
 /** Readies the platform and the stored preferences; gives the stored language code. */
 export async function prepare(): Promise<string> {
+  exposeRouteOpener();
   const orientation = lockPortraitUp();
   new PrefUtils();
   const preferences = PrefUtils.init();

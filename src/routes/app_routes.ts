@@ -10,6 +10,14 @@ import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { GroupsContactsAddMemberTabContainerScreen } from '@/presentation/groups_contacts_add_member_tab_container_screen/groups_contacts_add_member_tab_container_screen';
+import { GroupsContactsAttributesScreen } from '@/presentation/groups_contacts_attributes_screen/groups_contacts_attributes_screen';
+import { GroupsContactsCreateNewGroupScreen } from '@/presentation/groups_contacts_create_new_group_screen/groups_contacts_create_new_group_screen';
+import { GroupsContactsEditGroupScreen } from '@/presentation/groups_contacts_edit_group_screen/groups_contacts_edit_group_screen';
+import { GroupsContactsViewScreen } from '@/presentation/groups_contacts_view_screen/groups_contacts_view_screen';
+import { ManageTemplateCreateTemplateScreen } from '@/presentation/manage_template_create_template_screen/manage_template_create_template_screen';
+import { ManageTemplateTemplateManagmentScreen } from '@/presentation/manage_template_template_managment_screen/manage_template_template_managment_screen';
+import { ManageTemplateTemplateManagmentViewButtonScreen } from '@/presentation/manage_template_template_managment_view_button_screen/manage_template_template_managment_view_button_screen';
 import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
 import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
 import { ManageApiAddWebhookButtonOnClickScreen } from '@/presentation/manage_api_add_webhook_button_on_click_screen/manage_api_add_webhook_button_on_click_screen';
@@ -76,6 +84,17 @@ export class AppRoutes {
       [RouteNames.manageApiAddWebhookButtonOnClickScreen]:
         ManageApiAddWebhookButtonOnClickScreen.builder,
       [RouteNames.manageApiTestApiButtonOnClickScreen]: ManageApiTestApiButtonOnClickScreen.builder,
+      [RouteNames.groupsContactsCreateNewGroupScreen]: GroupsContactsCreateNewGroupScreen.builder,
+      [RouteNames.groupsContactsViewScreen]: GroupsContactsViewScreen.builder,
+      [RouteNames.groupsContactsAddMemberTabContainerScreen]:
+        GroupsContactsAddMemberTabContainerScreen.builder,
+      [RouteNames.groupsContactsAttributesScreen]: GroupsContactsAttributesScreen.builder,
+      [RouteNames.groupsContactsEditGroupScreen]: GroupsContactsEditGroupScreen.builder,
+      [RouteNames.manageTemplateCreateTemplateScreen]: ManageTemplateCreateTemplateScreen.builder,
+      [RouteNames.manageTemplateTemplateManagmentScreen]:
+        ManageTemplateTemplateManagmentScreen.builder,
+      [RouteNames.manageTemplateTemplateManagmentViewButtonScreen]:
+        ManageTemplateTemplateManagmentViewButtonScreen.builder,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
       [RouteNames.manageWhatsappScreen]: ManageWhatsappScreen.builder,
       [RouteNames.manageWhatsappDashboardScreen]: ManageWhatsappDashboardScreen.builder,

@@ -99,3 +99,12 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 export function useBlocState<S>(bloc: Bloc<object, S>): S {
   return useSyncExternalStore(bloc.subscribe, bloc.getState, bloc.getState);
 }
+
+/**
+ * One part of the holder's state, picked by `select`; the calling view renders again only when
+ * that part changes (compared by identity), not on every new state.
+ */
+export function useBlocSelector<S, T>(bloc: Bloc<object, S>, select: (state: S) => T): T {
+  const read = () => select(bloc.getState());
+  return useSyncExternalStore(bloc.subscribe, read, read);
+}

@@ -4,6 +4,7 @@ export {
   MultiBlocProvider,
   provide,
   useBloc,
+  useBlocSelector,
   useBlocState,
   type ProvidedBloc,
 } from './bloc_provider';
