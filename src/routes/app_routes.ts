@@ -31,6 +31,16 @@ import { ManageApiApi1OnClickScreen } from '@/presentation/manage_api_api_1_on_c
 import { ManageApiManageWebhookButtonOnClickScreen } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/manage_api_manage_webhook_button_on_click_screen';
 import { ManageApiScreen } from '@/presentation/manage_api_screen/manage_api_screen';
 import { ManageApiTestApiButtonOnClickScreen } from '@/presentation/manage_api_test_api_button_on_click_screen/manage_api_test_api_button_on_click_screen';
+import { ManageWhatsappDashboardScreen } from '@/presentation/manage_whatsapp_dashboard_screen/manage_whatsapp_dashboard_screen';
+import { ManageWhatsappDashboardViewButtonClickScreen } from '@/presentation/manage_whatsapp_dashboard_view_button_click_screen/manage_whatsapp_dashboard_view_button_click_screen';
+import {
+  ManageWhatsappCampaignsScreen,
+  ManageWhatsappChatbotsScreen,
+  ManageWhatsappInboxScreen,
+  ManageWhatsappManageTemplateScreen,
+} from '@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages';
+import { ManageWhatsappIntegrationPlaygroundScreen } from '@/presentation/manage_whatsapp_integration_playground_screen/manage_whatsapp_integration_playground_screen';
+import { ManageWhatsappScreen } from '@/presentation/manage_whatsapp_screen/manage_whatsapp_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -98,6 +108,16 @@ export class AppRoutes {
       [RouteNames.billingPricingMyCreditOneScreen]: BillingPricingMyCreditOneScreen.builder,
       [RouteNames.billingPricingMyPricingOneScreen]: BillingPricingMyPricingOneScreen.builder,
       [RouteNames.billingPricingMyPricingScreen]: BillingPricingMyPricingScreen.builder,
+      [RouteNames.manageWhatsappScreen]: ManageWhatsappScreen.builder,
+      [RouteNames.manageWhatsappDashboardScreen]: ManageWhatsappDashboardScreen.builder,
+      [RouteNames.manageWhatsappDashboardViewButtonClickScreen]:
+        ManageWhatsappDashboardViewButtonClickScreen.route,
+      [RouteNames.manageWhatsappIntegrationPlaygroundScreen]:
+        ManageWhatsappIntegrationPlaygroundScreen.builder,
+      [RouteNames.manageWhatsappInboxScreen]: ManageWhatsappInboxScreen.builder,
+      [RouteNames.manageWhatsappCampaignsScreen]: ManageWhatsappCampaignsScreen.builder,
+      [RouteNames.manageWhatsappManageTemplateScreen]: ManageWhatsappManageTemplateScreen.builder,
+      [RouteNames.manageWhatsappChatbotsScreen]: ManageWhatsappChatbotsScreen.builder,
       [RouteNames.analyticsScreen]: AnalyticsScreen.builder,
       [RouteNames.analyticsSmsAnalyticsScreen]: AnalyticsSmsAnalyticsScreen.builder,
       [RouteNames.analyticsVoiceAnalyticsScreen]: AnalyticsVoiceAnalyticsScreen.builder,

@@ -96,13 +96,14 @@ export interface DemoPrice {
   countryName?: string;
 }
 
+/** A WhatsApp account; a field left out is missing from its row of the reply. */
 export interface DemoWhatsappAccount {
   id: number;
-  waId: string;
-  accountName: string;
-  accountType: number;
-  status: number;
-  operationalStatus: number;
+  waId?: string;
+  accountName?: string;
+  accountType?: number;
+  status?: number;
+  operationalStatus?: number;
   enteredAt: number;
 }
 
@@ -418,6 +419,23 @@ export const demoWhatsappAccounts: DemoWhatsappAccount[] = [
     status: 0,
     operationalStatus: 0,
     enteredAt: Number(day('2026-01-09')),
+  },
+  {
+    // Registered, its operational state not reported yet.
+    id: 3104,
+    waId: '923451230000',
+    accountName: 'Riverbend Events',
+    accountType: 2,
+    status: 1,
+    enteredAt: Number(day('2026-03-02')),
+  },
+  {
+    // A row the back end wrote only in part: no name and no status.
+    id: 3105,
+    waId: '923009990011',
+    accountType: 1,
+    operationalStatus: 1,
+    enteredAt: Number(day('2026-06-18')),
   },
 ];
 

@@ -1,7 +1,6 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
 import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
@@ -34,7 +33,7 @@ const TILES = [
 export function BillingPricingScreen() {
   useBlocState(useBloc(BillingPricingBloc));
   return (
-    <HubFrame title={tr('msg_billing_pricing')} testID="billing-pricing-screen" top={v(28)}>
+    <HubFrame title={tr('msg_billing_pricing')} testID="billing-pricing-screen" top={28}>
       {TILES.map((tile) => (
         <HubTile
           key={tile.label}
@@ -42,7 +41,7 @@ export function BillingPricingScreen() {
           imagePath={tile.image}
           label={tr(tile.label)}
           outline={AppDecoration.outlineGray30001}
-          gap={v(13)}
+          spacing={13}
           onTap={() => void tile.open()}
         />
       ))}
