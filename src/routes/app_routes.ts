@@ -147,6 +147,74 @@ const table: Partial<Record<RouteName, RouteBuilder>> = {
     () => import('@/presentation/app_navigation_screen/app_navigation_screen'),
     (m) => m.AppNavigationScreen.builder,
   ),
+  [RouteNames.analyticsExportSmsDataScreen]: lazyScreen(
+    () =>
+      import('@/presentation/analytics_export_sms_data_screen/analytics_export_sms_data_screen'),
+    (m) => m.AnalyticsExportSmsDataScreen.builder,
+  ),
+  [RouteNames.billingPricingScreen]: lazyScreen(
+    () => import('@/presentation/billing_pricing_screen/billing_pricing_screen'),
+    (m) => m.BillingPricingScreen.builder,
+  ),
+  [RouteNames.billingPricingMyCreditScreen]: lazyScreen(
+    () =>
+      import('@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen'),
+    (m) => m.BillingPricingMyCreditScreen.builder,
+  ),
+  [RouteNames.billingPricingMyCreditOneScreen]: lazyScreen(
+    () =>
+      import('@/presentation/billing_pricing_my_credit_one_screen/billing_pricing_my_credit_one_screen'),
+    (m) => m.BillingPricingMyCreditOneScreen.builder,
+  ),
+  [RouteNames.billingPricingMyPricingOneScreen]: lazyScreen(
+    () =>
+      import('@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen'),
+    (m) => m.BillingPricingMyPricingOneScreen.builder,
+  ),
+  [RouteNames.billingPricingMyPricingScreen]: lazyScreen(
+    () =>
+      import('@/presentation/billing_pricing_my_pricing_screen/billing_pricing_my_pricing_screen'),
+    (m) => m.BillingPricingMyPricingScreen.builder,
+  ),
+  [RouteNames.manageWhatsappScreen]: lazyScreen(
+    () => import('@/presentation/manage_whatsapp_screen/manage_whatsapp_screen'),
+    (m) => m.ManageWhatsappScreen.builder,
+  ),
+  [RouteNames.manageWhatsappDashboardScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_dashboard_screen/manage_whatsapp_dashboard_screen'),
+    (m) => m.ManageWhatsappDashboardScreen.builder,
+  ),
+  [RouteNames.manageWhatsappDashboardViewButtonClickScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_dashboard_view_button_click_screen/manage_whatsapp_dashboard_view_button_click_screen'),
+    (m) => m.ManageWhatsappDashboardViewButtonClickScreen.route,
+  ),
+  [RouteNames.manageWhatsappIntegrationPlaygroundScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_integration_playground_screen/manage_whatsapp_integration_playground_screen'),
+    (m) => m.ManageWhatsappIntegrationPlaygroundScreen.builder,
+  ),
+  [RouteNames.manageWhatsappInboxScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages'),
+    (m) => m.ManageWhatsappInboxScreen.builder,
+  ),
+  [RouteNames.manageWhatsappCampaignsScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages'),
+    (m) => m.ManageWhatsappCampaignsScreen.builder,
+  ),
+  [RouteNames.manageWhatsappManageTemplateScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages'),
+    (m) => m.ManageWhatsappManageTemplateScreen.builder,
+  ),
+  [RouteNames.manageWhatsappChatbotsScreen]: lazyScreen(
+    () =>
+      import('@/presentation/manage_whatsapp_information_pages/manage_whatsapp_information_pages'),
+    (m) => m.ManageWhatsappChatbotsScreen.builder,
+  ),
   [RouteNames.analyticsScreen]: lazyScreen(
     () => import('@/presentation/analytics_screen/analytics_screen'),
     (m) => m.AnalyticsScreen.builder,

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { copyTextStyle, theme, type MarginStyle } from '@/theme';
 
@@ -9,11 +9,18 @@ export interface AppbarTitleProps {
   margin?: MarginStyle;
 }
 
-/** The title of an app bar, in the large title style. */
+/** The title of an app bar, in the large title style; a title too long for the bar is cut. */
 export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   return (
-    <View style={margin}>
-      <Text style={copyTextStyle(theme.textTheme.titleLarge, { color: '#153947' })}>{text}</Text>
+    <View style={[styles.shrink, margin]}>
+      <Text
+        numberOfLines={1}
+        style={copyTextStyle(theme.textTheme.titleLarge, { color: '#153947' })}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ shrink: { flexShrink: 1 } });
