@@ -21,6 +21,7 @@ import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
 import { appFonts } from '@/theme';
+import { leftToRight } from '@/theme/alignment';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
 const Stack = createNativeStackNavigator();
@@ -125,5 +126,5 @@ function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ltr: { flex: 1, direction: 'ltr' },
+  ltr: { flex: 1, ...leftToRight },
 });

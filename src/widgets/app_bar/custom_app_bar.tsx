@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils, v } from '@/core/utils/size_utils';
+import { leftToRight } from '@/theme/alignment';
 
 /** The backgrounds an app bar can draw behind itself. */
 export enum Style {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
     elevation: 0,
-    direction: 'ltr',
+    ...leftToRight,
   },
   band: { width: '100%', backgroundColor: '#F6F8FA' },
   line: { width: '100%', backgroundColor: '#EEEEEE' },
