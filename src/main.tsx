@@ -22,6 +22,7 @@ import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
 import { appFonts } from '@/theme';
 import { leftToRight } from '@/theme/alignment';
+import { addFallbackFaces } from '@/theme/fallback_faces';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
 const Stack = createNativeStackNavigator();
@@ -34,6 +35,7 @@ const navigationTheme = {
 
 /** Readies the platform and the stored preferences; gives the stored language code. */
 export async function prepare(): Promise<string> {
+  addFallbackFaces();
   const orientation = lockPortraitUp();
   new PrefUtils();
   const preferences = PrefUtils.init();
