@@ -76,10 +76,20 @@ export function CustomAppBar({
         </View>
       ) : null}
       {/* A centred title is centred on the whole bar, as the toolbar does. */}
-      <View style={styles.title}>{centerTitle ? null : title}</View>
-      {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
+      <View testID={centerTitle ? undefined : 'app-bar-title'} style={styles.title}>
+        {centerTitle ? null : title}
+      </View>
+      {actions === undefined ? null : (
+        <View testID="app-bar-actions" style={styles.actions}>
+          {actions}
+        </View>
+      )}
       {centerTitle ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
+        <View
+          testID="app-bar-title"
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="box-none"
+        >
           {title}
         </View>
       ) : null}
