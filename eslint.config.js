@@ -41,7 +41,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/data/**', 'src/platform/http_fetch*.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': [
         'error',

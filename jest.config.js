@@ -28,7 +28,7 @@ const app = {
 const tools = {
   displayName: 'tools',
   testEnvironment: 'node',
-  roots: ['<rootDir>/tools'],
+  roots: ['<rootDir>/tools', '<rootDir>/plugins'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

@@ -10,6 +10,20 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The document dialogs answer as if the user cancelled, unless a test says otherwise.
+jest.mock('@react-native-documents/picker', () => {
+  const cancelled = async () => {
+    throw Object.assign(new Error('user canceled the document picker'), {
+      code: 'OPERATION_CANCELED',
+    });
+  };
+  return {
+    pick: jest.fn(cancelled),
+    saveDocuments: jest.fn(cancelled),
+    errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED' },
+  };
+});
+
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

@@ -11,4 +11,12 @@ if (missing.length > 0) {
   );
 }
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The settings are written into the bundle, and the transform cache does not see them: bundles
+// made with other settings must not share its entries.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.values(names).map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
+module.exports = config;

@@ -1,13 +1,14 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { saveDocuments } from '@react-native-documents/picker';
+import { File, Paths } from 'expo-file-system';
 
 import { mediaTypeOf, readableLocation, type FileExport } from './file_export_types';
 
 export type { FileExport } from './file_export_types';
 
 /**
- * Android: the file goes to the cache folder; saving asks the system's folder picker (the
- * storage access framework, which offers the device and the document providers) and copies the
- * file there under its proposed name.
+ * Android: the file goes to the cache folder; saving opens the system's save dialog (create
+ * document) with the file's name proposed, where the user may pick any folder or provider and
+ * change the name, and the dialog copies the file there.
  */
 export const fileExport: FileExport = {
   async writeTemporaryFile(fileName, bytes) {
@@ -20,12 +21,15 @@ export const fileExport: FileExport = {
 
   async saveFile(sourcePath, fileName) {
     try {
-      const folder = await Directory.pickDirectoryAsync();
-      const target = folder.createFile(fileName, mediaTypeOf(fileName));
-      target.write(await new File(sourcePath).bytes());
-      return readableLocation(target.uri);
+      const [saved] = await saveDocuments({
+        sourceUris: [sourcePath],
+        fileName,
+        mimeType: mediaTypeOf(fileName),
+      });
+      if (saved === undefined || saved.error !== null) return undefined;
+      return readableLocation(saved.uri);
     } catch {
-      // A cancelled picker rejects as well: either way nothing was saved.
+      // A cancelled dialog rejects as well: either way nothing was saved.
       return undefined;
     }
   },

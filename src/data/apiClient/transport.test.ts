@@ -1,21 +1,27 @@
+import { platformFetch } from '@/platform/http_fetch';
+
 import { fetchTransport } from './transport';
 
+jest.mock('@/platform/http_fetch', () => ({ platformFetch: jest.fn() }));
+
+const fetchMock = platformFetch as jest.Mock;
+
+function answer(status: number, bytes: number[], contentType: string | null = 'application/json') {
+  return {
+    status,
+    headers: { get: (name: string) => (name === 'content-type' ? contentType : null) },
+    arrayBuffer: async () => Uint8Array.from(bytes).buffer,
+  };
+}
+
 describe('fetchTransport', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  afterEach(() => fetchMock.mockReset());
 
   it('asks fetch not to follow redirects nor to send cookies, and hands back the raw answer', async () => {
-    const fetchMock = jest.fn().mockResolvedValue({
-      status: 200,
-      headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
-      arrayBuffer: async () => Uint8Array.from([0x7b, 0x7d]).buffer,
-    });
-    global.fetch = fetchMock;
+    fetchMock.mockResolvedValue(answer(200, [0x7b, 0x7d]));
     const headers = { accept: 'application/json' };
 
-    const answer = await fetchTransport.send({
+    const result = await fetchTransport.send({
       method: 'POST',
       url: 'http://h/p?a=1',
       headers,
@@ -29,15 +35,22 @@ describe('fetchTransport', () => {
       redirect: 'manual',
       credentials: 'omit',
     });
-    expect(answer).toEqual({
+    expect(result).toEqual({
       status: 200,
       contentType: 'application/json',
       body: Uint8Array.from([0x7b, 0x7d]),
     });
   });
 
+  it('hands back a redirect as it came, unfollowed', async () => {
+    fetchMock.mockResolvedValue(answer(302, [], null));
+    await expect(
+      fetchTransport.send({ method: 'GET', url: 'http://h/p', headers: {}, body: undefined }),
+    ).resolves.toEqual({ status: 302, contentType: null, body: new Uint8Array() });
+  });
+
   it('passes a failed transfer on as a rejection', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(
       fetchTransport.send({ method: 'GET', url: 'http://h/p', headers: {}, body: undefined }),
     ).rejects.toThrow('Network request failed');

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { platformFetch } from '@/platform/http_fetch';
+
 /** The verbs the operations host is sent. */
 export type HttpMethod = 'GET' | 'POST';
 
@@ -25,8 +27,8 @@ export interface Transport {
 }
 
 /**
- * The platform's fetch. Redirects are not followed where fetch allows it: on the web a redirect
- * answers as an opaque response with status 0. No cookies are kept.
+ * The platform's fetch. Redirects are never followed: on the web a redirect answers as an opaque
+ * response with status 0, on Android with its own 3xx status. No cookies are kept.
  */
 export const fetchTransport: Transport = {
   async send({ method, url, headers, body }) {
@@ -36,7 +38,7 @@ export const fetchTransport: Transport = {
     // way, set just for this request.
     const names = browserCookies ? setBrowserCookies(cookie) : [];
     try {
-      const response = await fetch(url, {
+      const response = await platformFetch(url, {
         method,
         headers: browserCookies ? others : headers,
         body,
