@@ -16,7 +16,10 @@ const config = getDefaultConfig(__dirname);
 // made with other settings must not share its entries.
 config.cacheVersion = [
   config.cacheVersion,
-  ...Object.values(names).map((name) => `${name}=${process.env[name]}`),
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
 ].join('\n');
 
 module.exports = config;

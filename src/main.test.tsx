@@ -10,6 +10,7 @@ import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthInitialEvent } from '@/presentation/auth/bloc/auth_event';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { ChangeLanguage } from '@/presentation/dashboard_screen/bloc/dashboard_event';
+import { GroupsContactsOneBloc } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_bloc';
 
 import { MyApp, prepare } from './main';
 
@@ -77,5 +78,21 @@ describe('MyApp', () => {
     expect(splashStarts).toHaveLength(1);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     initialEvents.mockRestore();
+  });
+
+  it('gives a dialog the application-level group-detail holder, empty and sent no event', async () => {
+    const events = jest.spyOn(GroupsContactsOneBloc.prototype, 'add');
+    render(<MyApp locale="en" />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    let found: GroupsContactsOneBloc | undefined;
+    function Probe() {
+      found = useBloc(GroupsContactsOneBloc);
+      return <Text>probe</Text>;
+    }
+    act(() => void showDialog(() => <Probe />));
+    expect(screen.getByText('probe')).toBeTruthy();
+    expect(found?.state.props).toEqual([undefined, undefined, undefined]);
+    expect(events).not.toHaveBeenCalled();
+    events.mockRestore();
   });
 });

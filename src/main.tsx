@@ -17,6 +17,8 @@ import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthState } from '@/presentation/auth/bloc/auth_state';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
+import { GroupsContactsOneBloc } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_bloc';
+import { GroupsContactsOneState } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_state';
 import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
@@ -86,7 +88,12 @@ function AppStateHolders({ children }: { children: ReactNode }) {
     <BlocProvider type={AuthBloc} create={() => new AuthBloc(new AuthState())}>
       <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
         <BlocProvider type={MenuBloc} create={() => new MenuBloc(new MenuState())}>
-          {children}
+          <BlocProvider
+            type={GroupsContactsOneBloc}
+            create={() => new GroupsContactsOneBloc(new GroupsContactsOneState())}
+          >
+            {children}
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -208,14 +208,22 @@ const reads: Record<string, (reply: unknown) => void> = {
   },
   get_org_groups_v2: (reply) => {
     const rows = AllGroupModel.fromJson(reply).dbData;
-    expect(rows?.map((g) => [g.id, g.groupMember])).toEqual([
+    expect(rows?.slice(0, 5).map((g) => [g.id, g.groupMember])).toEqual([
       ['501', '14'],
       ['502', '8'],
       ['503', '6'],
       ['504', '11'],
       ['505', '24'],
     ]);
-    expect(rows?.every((g) => g.orgId === '1001' && /^\d+$/.test(g.entryTime ?? ''))).toBe(true);
+    expect(rows?.length).toBeGreaterThan(250);
+    expect(
+      rows?.every(
+        (g) =>
+          g.orgId === '1001' &&
+          /^\d+$/.test(g.entryTime ?? '') &&
+          /^\d+$/.test(g.groupMember ?? ''),
+      ),
+    ).toBe(true);
   },
   get_view_org_group_v2: (reply) => {
     const members = GroupDownloadModel.fromJson(reply).dbData?.groupPerson;
@@ -310,6 +318,7 @@ describe('error replies the app shows', () => {
   it('reads an empty group list and pick lists without rows as the records say', () => {
     for (const id of ['501', '502', '503', '504', '505'])
       demo.call('delete_group_v2', { group_id: id });
+    demo.demo.context.state.groups.splice(0);
     const groups = AllGroupModel.fromJson(demo.call('get_org_groups_v2'));
     expect(groups.dbData).toEqual([]);
     expect(groups.errorDescription).toMatch(/\S/);

@@ -9,6 +9,7 @@ export type PlatformFetch = (
     body: string | undefined;
     redirect: 'manual';
     credentials: 'omit' | 'include';
+    signal?: AbortSignal;
   },
 ) => Promise<{
   status: number;

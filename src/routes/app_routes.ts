@@ -6,6 +6,8 @@ import { LoginScreen } from '@/presentation/auth/screen/login_screen';
 import { MultipleInstanceScreen } from '@/presentation/auth/screen/multipul_instance';
 import { SplashScreen } from '@/presentation/auth/screen/splash_screen';
 import { DashboardScreen } from '@/presentation/dashboard_screen/dashboard_screen';
+import { GroupsContactsOneScreen } from '@/presentation/groups_contacts_one_screen/groups_contacts_one_screen';
+import { GroupsContactsScreen } from '@/presentation/groups_contacts_screen/groups_contacts_screen';
 import { MenuScreen } from '@/presentation/menu_screen/menu_screen';
 import { SettingScreen } from '@/presentation/setting_screen/setting_screen';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -49,6 +51,8 @@ export class AppRoutes {
       [RouteNames.menuScreen]: MenuScreen.builder,
       [RouteNames.settingScreen]: SettingScreen.route,
       [RouteNames.appNavigationScreen]: AppNavigationScreen.builder,
+      [RouteNames.groupsContactsScreen]: GroupsContactsScreen.builder,
+      [RouteNames.groupsContactsOneScreen]: GroupsContactsOneScreen.builder,
       [RouteNames.initialRoute]: SplashScreen.builder,
     };
   }

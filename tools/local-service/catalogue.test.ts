@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { appRequests, operationOf, type AppRequest } from './app_requests';
+import { contactBookGroups } from './demo_contact_book';
+import { demoGroups } from './demo_org_data';
 import { operations } from './catalogue';
 import { checkKeys } from './contract';
 import { signToken, verifyToken } from './jwt';
@@ -214,7 +216,9 @@ describe('the stand-in over HTTP', () => {
       const response = await control('reset', {});
       expect(await response.json()).toEqual({ ok: true });
       expect(service.requests).toEqual([]);
-      expect(await rowsOf('get_org_groups_v2')).toBe(5);
+      expect(await rowsOf('get_org_groups_v2')).toBe(
+        demoGroups.length + contactBookGroups().length,
+      );
       expect(await rowsOf('get_sms_log_7days_v2')).not.toBe(3);
       const hooks = await send({
         label: 'hooks',

@@ -58,6 +58,10 @@ export interface DemoGroup {
   name: string;
   enteredAt: string;
   members: DemoMember[];
+  /** Kept in the group list only: the send forms' pick list offers the first five groups. */
+  listOnly?: boolean;
+  /** Why a rename or delete of this group is refused, when it is. */
+  locked?: string;
 }
 
 export interface DemoSignature {
@@ -240,7 +244,7 @@ const NETWORKS: [string, string][] = [
 ];
 
 /** Members made from the group's number, so that every group has its own people. */
-function members(groupNumber: number, count: number): DemoMember[] {
+export function members(groupNumber: number, count: number): DemoMember[] {
   return Array.from({ length: count }, (_, index) => {
     const n = groupNumber * 37 + index * 11;
     const [prefix, network] = NETWORKS[n % NETWORKS.length];

@@ -1,4 +1,4 @@
-import { onPageLoopback } from './settings';
+import { onPageLoopback, Settings } from './settings';
 
 describe('onPageLoopback', () => {
   it.each([
@@ -18,4 +18,31 @@ describe('onPageLoopback', () => {
   ])('%s on a page at %s is %s', (address, pageHost, expected) => {
     expect(onPageLoopback(address, pageHost)).toBe(expected);
   });
+});
+
+describe('the request time limit', () => {
+  const before = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+  afterEach(() => {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = before;
+  });
+
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5000', 5000],
+    [' 250 ', 250],
+  ])('set to %j is %i ms', (setting, limit) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
+    expect(Settings.requestTimeLimitMs).toBe(limit);
+  });
+
+  it.each(['0', '-1', '1.5', '30s', '1e3'])(
+    'set to %j stops with a message naming it',
+    (setting) => {
+      process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
+      expect(() => Settings.requestTimeLimitMs).toThrow('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS');
+    },
+  );
 });

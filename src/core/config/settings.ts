@@ -47,6 +47,8 @@ function host(name: SettingName): string {
   return onPageLoopback(address, globalThis.location?.hostname);
 }
 
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** Build settings, supplied from the environment at build time. */
 export const Settings = {
   /** Base address of the operations host, e.g. "https://ops.example.com". */
@@ -80,6 +82,21 @@ export const Settings = {
   /** The support telephone number, international form. */
   get supportNumber(): string {
     return read('supportNumber');
+  },
+  /**
+   * How long a request may go unanswered before it counts as failed, in milliseconds: 30 s
+   * unless the build sets EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS (the tests' builds wait less).
+   */
+  get requestTimeLimitMs(): number {
+    const text = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS?.trim();
+    if (!text) return DEFAULT_REQUEST_TIME_LIMIT_MS;
+    const limit = Number(text);
+    if (!/^\d+$/.test(text) || limit <= 0) {
+      throw new Error(
+        'Invalid build setting EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: whole milliseconds',
+      );
+    }
+    return limit;
   },
 };
 

@@ -133,6 +133,41 @@ describe('NavigatorService', () => {
   });
 });
 
+describe('NavigatorService.reopenNamed', () => {
+  it.each<[string, string[], string[]]>([
+    ['in place of its earlier copy and what lies above it', ['/b', '/c'], ['/a', '/b']],
+    [
+      'in place of the nearest of two earlier copies',
+      ['/b', '/c', '/b', '/c'],
+      ['/a', '/b', '/c', '/b'],
+    ],
+    ['in place of the top route when no earlier copy is below it', ['/c'], ['/a', '/b']],
+  ])('opens the route anew %s', async (_, pushed, expected) => {
+    renderApp();
+    await waitFor(() => expect(NavigatorService.navigatorKey.isReady()).toBe(true));
+    for (const name of pushed) act(() => void NavigatorService.pushNamed(name));
+    const before = NavigatorService.navigatorKey.getRootState()?.routes ?? [];
+    act(() => void NavigatorService.reopenNamed('/b'));
+    const after = NavigatorService.navigatorKey.getRootState()?.routes ?? [];
+    expect(after.map((route) => route.name)).toEqual(expected);
+    // The routes kept are the very ones that were there; the last is new.
+    after.slice(0, -1).forEach((route, index) => expect(route.key).toBe(before[index].key));
+    expect(before.map((route) => route.key)).not.toContain(after[after.length - 1].key);
+  });
+
+  it('closes an open dialog and then goes back where the user was before the copy', async () => {
+    renderApp();
+    await waitFor(() => expect(NavigatorService.navigatorKey.isReady()).toBe(true));
+    act(() => void NavigatorService.pushNamed('/b'));
+    act(() => void NavigatorService.pushNamed('/c'));
+    act(() => void showDialog(() => <Text>Delete?</Text>));
+    act(() => void NavigatorService.reopenNamed('/b'));
+    expect(screen.queryByText('Delete?')).toBeNull();
+    act(() => NavigatorService.goBack());
+    expect(stackNames()).toEqual(['/a']);
+  });
+});
+
 describe('route arguments', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['no map', undefined, 'fallback'],

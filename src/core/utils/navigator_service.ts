@@ -97,6 +97,31 @@ export const NavigatorService = {
     return result;
   },
 
+  /**
+   * Opens the named route anew in the place of its nearest earlier copy below the top: that
+   * copy and every route above it leave, so Back goes where the user was before it. Without an
+   * earlier copy the new route takes the top route's place. Open dialogs close.
+   */
+  reopenNamed(routeName: string): Promise<unknown> {
+    if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+    closeAllDialogs();
+    const root = navigatorKey.getRootState();
+    if (root === undefined) return Promise.resolve(undefined);
+    const routes = root.routes;
+    const below = routes.slice(0, -1).map((route) => route.name);
+    const earlier = below.lastIndexOf(routeName);
+    const kept = routes.slice(0, earlier === -1 ? routes.length - 1 : earlier);
+    const { params, result } = newRoute(undefined);
+    navigatorKey.dispatch(
+      CommonActions.reset({
+        ...root,
+        index: kept.length,
+        routes: [...kept, { name: routeName, params }],
+      }),
+    );
+    return result;
+  },
+
   /** Closes the top dialog when one is open, otherwise pops the top route. */
   goBack(): void {
     if (!navigatorKey.isReady()) return;

@@ -1,9 +1,11 @@
+import { Settings } from '@/core/config/settings';
 import { NetworkInfo } from '@/core/network/network_info';
 import { dismissAllToasts, showError } from '@/core/utils/toasts';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 
 import { decodeJson } from './json_decoder';
 import { withQuery, type ParameterMap } from './query_encoder';
+import { sendWithinTimeLimit } from './time_limit';
 import { fetchTransport, type HttpMethod, type HttpResponse, type Transport } from './transport';
 import { decodeUtf8 } from './utf8';
 
@@ -72,7 +74,10 @@ export class ApiClient {
     return {
       async send(method, url) {
         const body = method === 'POST' ? '' : undefined;
-        return readAnswer(await transport.send({ method, url, headers, body }));
+        const request = { method, url, headers, body };
+        return readAnswer(
+          await sendWithinTimeLimit(transport, request, Settings.requestTimeLimitMs),
+        );
       },
     };
   }

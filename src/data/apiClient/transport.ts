@@ -21,9 +21,12 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
-/** Sends one request; rejects on a transport failure. Tests replace it with a fake. */
+/**
+ * Sends one request; rejects on a transport failure, and when `signal` aborts it. Tests replace
+ * it with a fake.
+ */
 export interface Transport {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface Transport {
  * response with status 0, on Android with its own 3xx status. No cookies are kept.
  */
 export const fetchTransport: Transport = {
-  async send({ method, url, headers, body }) {
+  async send({ method, url, headers, body }, signal) {
     const { Cookie: cookie, ...others } = headers;
     const browserCookies = Platform.OS === 'web' && cookie !== undefined;
     // A browser drops a Cookie header set by the page: there the cookies travel the browser's
@@ -44,6 +47,7 @@ export const fetchTransport: Transport = {
         body,
         redirect: 'manual',
         credentials: browserCookies ? 'include' : 'omit',
+        signal,
       });
       return {
         status: response.status,

@@ -6,6 +6,7 @@ import { dismissAllToasts, showError, showSuccess } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { decodeJson } from '@/data/apiClient/json_decoder';
 import { encodeQueryComponent } from '@/data/apiClient/query_encoder';
+import { sendWithinTimeLimit } from '@/data/apiClient/time_limit';
 import type { HttpRequest, HttpResponse, Transport } from '@/data/apiClient/transport';
 import { MultipleInstanceModel } from '@/data/models/multipul_inctance_model';
 import {
@@ -222,6 +223,7 @@ export class AuthenticationRepository {
 
   // One request on a client of its own; redirects are not followed and no cookie is kept.
   private send(request: HttpRequest): Promise<HttpResponse> {
-    return (this.transport ?? ApiClient.transport).send(request);
+    const transport = this.transport ?? ApiClient.transport;
+    return sendWithinTimeLimit(transport, request, Settings.requestTimeLimitMs);
   }
 }

@@ -68,5 +68,20 @@ export function describeContracts<R>(make: (client: ApiClient) => R, contracts: 
       expect(record).toEqual(c.failed);
       expect(isNoReplyRecord(record)).toBe(true);
     });
+
+    it('gives the failure record when no answer comes within the time limit', async () => {
+      jest.useFakeTimers();
+      try {
+        fake.enqueue(() => new Promise<never>(() => undefined));
+        const pending = c.call(make(new ApiClient()));
+        await jest.advanceTimersByTimeAsync(Settings.requestTimeLimitMs);
+        const record = await pending;
+
+        expect(record).toEqual(c.failed);
+        expect(isNoReplyRecord(record)).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 }

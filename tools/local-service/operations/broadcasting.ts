@@ -4,7 +4,14 @@ import type { Operation, Params } from '../types';
 import { groupRow } from './groups';
 import type { SmsLogEntry } from './log_entries';
 import type { DemoContext, DemoState } from './state';
-import { accountRow, findAccount, findGroup, nextId, UNKNOWN_ACCOUNT } from './state';
+import {
+  accountRow,
+  findAccount,
+  findGroup,
+  nextId,
+  offeredGroups,
+  UNKNOWN_ACCOUNT,
+} from './state';
 import {
   change,
   data,
@@ -94,7 +101,7 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
 
   return [
     query('get_app_broadcasting', 'GET', ['operation'], () => ({
-      GROUP_DATA: part(state.groups.map(groupRow), 'No groups found'),
+      GROUP_DATA: part(offeredGroups(state.groups).map(groupRow), 'No groups found'),
       SIGNATURE_DATA: part(
         state.signatures
           .filter((s) => s.status === '1')

@@ -102,13 +102,44 @@ describe('groups', () => {
     expect(demo.call('delete_group_v2', { group_id: '503' })).toEqual(error('Invalid group id'));
   });
 
-  it('says so in place of the list once every group is deleted', () => {
+  it('says so in place of the lists once every group they hold is deleted', () => {
     for (const id of ['501', '502', '503', '504', '505'])
       demo.call('delete_group_v2', { group_id: id });
-    expect(demo.call('get_org_groups_v2')).toEqual(error('No groups found'));
     expect(demo.call('get_app_broadcasting').GROUP_DATA as object).toEqual(
       error('No groups found'),
     );
+    for (const row of rowsOf(demo.call('get_org_groups_v2'))) {
+      demo.call('delete_group_v2', { group_id: row.id as string });
+    }
+    // The locked group stays; it is refused like any locked group.
+    expect(names()).toEqual(['Audit Committee']);
+    demo.demo.context.state.groups.splice(0);
+    expect(demo.call('get_org_groups_v2')).toEqual(error('No groups found'));
+  });
+
+  it('keeps a few hundred groups, Latin and Urdu names, and offers the sends only the first five', () => {
+    const rows = rowsOf(demo.call('get_org_groups_v2'));
+    expect(rows.length).toBeGreaterThan(250);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((r) => (r.group_name as string).toLowerCase())).size).toBe(rows.length);
+    expect(rows.some((r) => /[\u0600-\u06FF]/.test(r.group_name as string))).toBe(true);
+    expect(rows.some((r) => r.group_member === '0')).toBe(true);
+    expect(rows.every((r) => /^\d+$/.test(r.entry_time as string))).toBe(true);
+    const offered = demo.call('get_app_broadcasting').GROUP_DATA as Record<string, unknown>;
+    expect(rowsOf(offered).map((r) => r.id)).toEqual(['501', '502', '503', '504', '505']);
+  });
+
+  it('refuses to rename or delete the locked group, which stays as it was', () => {
+    const refused = error('cannot be changed');
+    expect(rename({ group_id: '2001', group_name: 'Audit 2027' })).toEqual(refused);
+    expect(demo.call('delete_group_v2', { group_id: '2001' })).toEqual(refused);
+    expect(names()).toContain('Audit Committee');
+  });
+
+  it('keeps a rename that holds query characters, Urdu and emoji as it arrived', () => {
+    const name = 'R&D = 100% #1 + لاہور 🎉';
+    expect(rename({ group_id: '503', group_name: name }).STATUS).toBe('SUCCESSFUL');
+    expect(names()).toContain(name);
   });
 
   it('gives the members of a group with their networks', () => {

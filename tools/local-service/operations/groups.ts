@@ -1,4 +1,4 @@
-// Contact groups: the list, one group's members, rename and delete.
+// Contact groups: the list, one group's members, rename and delete (refused for a locked group).
 import { demoOrg, type DemoGroup } from '../demo_org_data';
 import type { Operation } from '../types';
 import type { DemoContext } from './state';
@@ -53,6 +53,7 @@ export function groupOperations({ state }: DemoContext): Operation[] {
         if (param(params, 'org_id') !== demoOrg.id) {
           return failed('This group does not belong to your organisation');
         }
+        if (group.locked !== undefined) return failed(group.locked);
         if (name === '') return failed('Please enter the group name');
         const taken = state.groups.some(
           (other) => other !== group && other.name.toLowerCase() === name.toLowerCase(),
@@ -66,6 +67,7 @@ export function groupOperations({ state }: DemoContext): Operation[] {
     change('delete_group_v2', 'GET', ['operation', 'group_id'], (params) => {
       const group = findGroup(state, param(params, 'group_id'));
       if (group === undefined) return failed(UNKNOWN_GROUP);
+      if (group.locked !== undefined) return failed(group.locked);
       state.groups.splice(state.groups.indexOf(group), 1);
       return successful('Group deleted successfully');
     }),

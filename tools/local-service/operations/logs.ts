@@ -10,7 +10,7 @@ import {
   type VoiceLogKind,
 } from './log_entries';
 import type { DemoContext, DemoState } from './state';
-import { findAccount, UNKNOWN_ACCOUNT } from './state';
+import { findAccount, offeredGroups, UNKNOWN_ACCOUNT } from './state';
 import {
   addDays,
   DAY_S,
@@ -62,7 +62,7 @@ const VOICE_FILTERS: Record<string, [VoiceLogKind, string]> = {
 function smsRows(state: DemoState, range: Range, kind?: SmsLogKind): unknown[] {
   if (state.logRows !== undefined) {
     return spread(state.logRows, range).map((at, i) =>
-      smsLogRow(sampleSmsEntry(String(8_000_001 + i), at, state.groups, kind)),
+      smsLogRow(sampleSmsEntry(String(8_000_001 + i), at, offeredGroups(state.groups), kind)),
     );
   }
   return state.smsLogs
@@ -76,7 +76,15 @@ function smsRows(state: DemoState, range: Range, kind?: SmsLogKind): unknown[] {
 function voiceRows(state: DemoState, range: Range, kind?: VoiceLogKind): unknown[] {
   if (state.logRows !== undefined) {
     return spread(state.logRows, range).map((at, i) =>
-      voiceLogRow(sampleVoiceEntry(String(9_000_001 + i), at, state.groups, state.accounts, kind)),
+      voiceLogRow(
+        sampleVoiceEntry(
+          String(9_000_001 + i),
+          at,
+          offeredGroups(state.groups),
+          state.accounts,
+          kind,
+        ),
+      ),
     );
   }
   return state.voiceLogs

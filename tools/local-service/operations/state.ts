@@ -9,6 +9,7 @@ import {
   type DemoGroup,
   type DemoSignature,
 } from '../demo_org_data';
+import { contactBookGroups } from '../demo_contact_book';
 import { sampleLogs, type SmsLogEntry, type VoiceLogEntry } from './log_entries';
 
 /** Days of sample send logs the demo starts with. */
@@ -40,8 +41,8 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function createDemoState(now: Date): DemoState {
   const accounts = copy(demoAccounts);
-  const groups = copy(demoGroups);
-  const logs = sampleLogs(now, SAMPLE_LOG_DAYS, groups, accounts);
+  const groups = copy([...demoGroups, ...contactBookGroups()]);
+  const logs = sampleLogs(now, SAMPLE_LOG_DAYS, offeredGroups(groups), accounts);
   return {
     accounts,
     groups,
@@ -62,6 +63,11 @@ export function resetDemoState(state: DemoState, now: Date): void {
 
 export function findAccount(state: DemoState, id: string): DemoAccount | undefined {
   return state.accounts.find((account) => account.id === id);
+}
+
+/** The groups the send forms offer, and the sample logs were sent to. */
+export function offeredGroups(groups: readonly DemoGroup[]): DemoGroup[] {
+  return groups.filter((group) => group.listOnly !== true);
 }
 
 export function findGroup(state: DemoState, id: string): DemoGroup | undefined {
