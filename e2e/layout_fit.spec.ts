@@ -111,6 +111,18 @@ const SCREENS: [string, string, boolean, Step[]][] = [
     true,
     [tap('dashboard-avatar'), tap('menu-tile-1'), tap('tile-lbl_send_voice_logs')],
   ],
+  [
+    '/groups_contacts_screen',
+    'groups-contacts-screen',
+    true,
+    [tap('dashboard-avatar'), tap('menu-tile-4')],
+  ],
+  [
+    '/groups_contacts_one_screen',
+    'groups-contacts-one-screen',
+    true,
+    [tap('dashboard-avatar'), tap('menu-tile-4'), tap('group-view')],
+  ],
 ];
 
 interface Box {
@@ -250,10 +262,12 @@ for (const language of LANGUAGES) {
           await step(page);
           await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
         }
-        await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(screenId).filter({ visible: true })).toBeVisible({
+          timeout: 15_000,
+        });
         for (const size of SIZES) {
           await page.setViewportSize(size);
-          await expect(page.getByTestId(screenId)).toBeVisible();
+          await expect(page.getByTestId(screenId).filter({ visible: true })).toBeVisible();
           await expect.poll(() => page.evaluate(findOverflows), { timeout: 3000 }).toEqual([]);
         }
       });
