@@ -1,6 +1,7 @@
 // The only module that loads the chart library: the dashboard fetches it on first display.
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import Svg, { Circle } from 'react-native-svg';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
 import type { Chunks } from '@/data/models/dashboard_model';
@@ -42,7 +43,13 @@ function LegendEntry({ color, label }: { color: string; label: string }) {
 }
 
 function Marker({ color }: { color: string }) {
-  return <View style={[styles.marker, { backgroundColor: color }]} />;
+  return (
+    <View style={styles.marker}>
+      <Svg width={MARKER} height={MARKER} style={styles.marker}>
+        <Circle cx={MARKER / 2} cy={MARKER / 2} r={MARKER / 2} fill={color} />
+      </Svg>
+    </View>
+  );
 }
 
 /** The last 30 days of SMS and hits: two spline series with markers, gaps for empty points. */
@@ -54,7 +61,7 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
   // Labels that would overlap are left out, as a category axis does when they collide.
   const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
-  // Markers are views, not the library's pressable circles, whose press handlers the web's SVG
+  // Markers of our own, not the library's pressable circles, whose press handlers the web's SVG
   // layer hands on to the page as unknown attributes.
   const points = (values: (number | undefined)[], color: string) =>
     values.map((value) => ({ value, customDataPoint: () => <Marker color={color} /> }));
@@ -131,6 +138,6 @@ const styles = StyleSheet.create({
   legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
   legendDot: { width: 6, height: 6, borderRadius: 3 },
   legendText: { marginLeft: 5 },
-  marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
+  marker: { width: MARKER, height: MARKER },
   axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });
