@@ -9,6 +9,10 @@ import { AppLocalization, tr } from '@/localization/app_localization';
 import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthInitialEvent } from '@/presentation/auth/bloc/auth_event';
 import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
+import { ManageApiApi1OnClickBloc } from '@/presentation/manage_api_api_1_on_click_screen/bloc/manage_api_api_1_on_click_bloc';
+import { ManageApiManageWebhookButtonOnClickBloc } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/bloc/manage_api_manage_webhook_button_on_click_bloc';
+import { ManageApiBloc } from '@/presentation/manage_api_screen/bloc/manage_api_bloc';
+import { ManageApiState } from '@/presentation/manage_api_screen/bloc/manage_api_state';
 import { ChangeLanguage } from '@/presentation/dashboard_screen/bloc/dashboard_event';
 import { GroupsContactsOneBloc } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_bloc';
 
@@ -94,5 +98,21 @@ describe('MyApp', () => {
     expect(found?.state.props).toEqual([undefined, undefined, undefined]);
     expect(events).not.toHaveBeenCalled();
     events.mockRestore();
+  });
+
+  it("offers the API screens' holders to a dialog, in their first states and without events", async () => {
+    render(<MyApp locale="en" />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    const found: unknown[] = [];
+    function Probe() {
+      const tool = useBloc(ManageApiApi1OnClickBloc);
+      const hooks = useBloc(ManageApiManageWebhookButtonOnClickBloc);
+      const accounts = useBloc(ManageApiBloc);
+      found.push(accounts.state instanceof ManageApiState, tool.state.status, hooks.state);
+      return null;
+    }
+    act(() => void showDialog(() => <Probe />));
+    expect(found.slice(0, 2)).toEqual([true, true]);
+    expect(found[2]).toMatchObject({ status: true, webHook: undefined });
   });
 });

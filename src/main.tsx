@@ -4,10 +4,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { BlocProvider, MultiBlocProvider, provide, useBloc, useBlocState } from '@/core/bloc';
 import { DialogHost } from '@/core/utils/dialog_service';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PrefUtils } from '@/core/utils/pref_utils';
+import { exposeRouteOpener } from '@/core/utils/route_opener';
 import { Sizer } from '@/core/utils/size_utils';
 import { ToastHost } from '@/core/utils/toasts';
 import { startLocalization } from '@/localization/app_localization';
@@ -19,6 +20,12 @@ import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bl
 import { DashboardState } from '@/presentation/dashboard_screen/bloc/dashboard_state';
 import { GroupsContactsOneBloc } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_bloc';
 import { GroupsContactsOneState } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_state';
+import { ManageApiApi1OnClickBloc } from '@/presentation/manage_api_api_1_on_click_screen/bloc/manage_api_api_1_on_click_bloc';
+import { ManageApiApi1OnClickState } from '@/presentation/manage_api_api_1_on_click_screen/bloc/manage_api_api_1_on_click_state';
+import { ManageApiManageWebhookButtonOnClickBloc } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/bloc/manage_api_manage_webhook_button_on_click_bloc';
+import { ManageApiManageWebhookButtonOnClickState } from '@/presentation/manage_api_manage_webhook_button_on_click_screen/bloc/manage_api_manage_webhook_button_on_click_state';
+import { ManageApiBloc } from '@/presentation/manage_api_screen/bloc/manage_api_bloc';
+import { ManageApiState } from '@/presentation/manage_api_screen/bloc/manage_api_state';
 import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
@@ -38,6 +45,7 @@ const navigationTheme = {
 /** Readies the platform and the stored preferences; gives the stored language code. */
 export async function prepare(): Promise<string> {
   addFallbackFaces();
+  exposeRouteOpener();
   const orientation = lockPortraitUp();
   new PrefUtils();
   const preferences = PrefUtils.init();
@@ -83,21 +91,28 @@ export function MyApp({ locale }: MyAppProps) {
 }
 
 /** The state holders that several screens and the dialogs share, each made on first lookup. */
+const APP_STATE_HOLDERS = [
+  provide(AuthBloc, () => new AuthBloc(new AuthState())),
+  provide(DashboardBloc, () => new DashboardBloc(new DashboardState())),
+  provide(MenuBloc, () => new MenuBloc(new MenuState())),
+  provide(GroupsContactsOneBloc, () => new GroupsContactsOneBloc(new GroupsContactsOneState())),
+  // The API screens' holders: no event is ever sent to them.
+  provide(ManageApiBloc, () => new ManageApiBloc(new ManageApiState())),
+  provide(
+    ManageApiApi1OnClickBloc,
+    () => new ManageApiApi1OnClickBloc(new ManageApiApi1OnClickState({ status: true })),
+  ),
+  provide(
+    ManageApiManageWebhookButtonOnClickBloc,
+    () =>
+      new ManageApiManageWebhookButtonOnClickBloc(
+        new ManageApiManageWebhookButtonOnClickState(true),
+      ),
+  ),
+];
+
 function AppStateHolders({ children }: { children: ReactNode }) {
-  return (
-    <BlocProvider type={AuthBloc} create={() => new AuthBloc(new AuthState())}>
-      <BlocProvider type={DashboardBloc} create={() => new DashboardBloc(new DashboardState())}>
-        <BlocProvider type={MenuBloc} create={() => new MenuBloc(new MenuState())}>
-          <BlocProvider
-            type={GroupsContactsOneBloc}
-            create={() => new GroupsContactsOneBloc(new GroupsContactsOneState())}
-          >
-            {children}
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
-  );
+  return <MultiBlocProvider providers={APP_STATE_HOLDERS}>{children}</MultiBlocProvider>;
 }
 
 function RouteLayout({ children }: { children: ReactNode }) {

@@ -1,9 +1,14 @@
 import { Settings } from '@/core/config/settings';
 
+/** The HTTPS base address of the public sending interface: scheme and host. */
+export function sendingBase(): string {
+  const host = Settings.publicSendingHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  return `https://${host}`;
+}
+
 /** The HTTPS address of the public sending interface, as the sample requests show it. */
 export function sendingAddress(): string {
-  const host = Settings.publicSendingHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  return `https://${host}/v3/sendsms`;
+  return `${sendingBase()}/v3/sendsms`;
 }
 
 // The support number without its international prefix: country code 92 and subscriber number.

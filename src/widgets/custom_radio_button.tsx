@@ -65,6 +65,7 @@ export function CustomRadioButton({
           testID={testID}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           accessibilityLabel={text}
           onPress={choose}
           style={[styles.square, { width: side, height: side }]}

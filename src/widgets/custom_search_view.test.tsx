@@ -56,3 +56,13 @@ describe('CustomSearchView', () => {
     expect(screen.queryByText('Search group')).toBeNull();
   });
 });
+
+describe('CustomSearchView without a controller', () => {
+  it('keeps its own text, and its clear button empties it', () => {
+    render(<CustomSearchView testID="search" hintText="Search by name" />);
+    fireEvent.changeText(screen.getByTestId('search'), 'Ayşe 😀');
+    expect(screen.getByTestId('search').props.value).toBe('Ayşe 😀');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByTestId('search').props.value).toBe('');
+  });
+});

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { TextEditingController } from '@/core/bloc';
+import { TextEditingController } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme';
@@ -15,8 +15,8 @@ import { useControllerText, writeControllerText } from './use_controller_text';
 export interface CustomSearchViewProps {
   /** Width, already scaled; as wide as the parent allows when not given. */
   width?: number;
-  /** Holds the search text (owned by the caller). */
-  controller: TextEditingController;
+  /** Holds the search text (owned by the caller); the field keeps one of its own when none is given. */
+  controller?: TextEditingController;
   /** Shown while the field is empty. */
   hintText?: string;
   /** Run with the whole new text after each edit, and with the empty text when cleared. */
@@ -36,7 +36,9 @@ export function CustomSearchView({
   onChanged,
   testID,
 }: CustomSearchViewProps) {
-  const value = useControllerText(controller);
+  const [own] = useState(() => new TextEditingController());
+  const text = controller ?? own;
+  const value = useControllerText(text);
   const input = useRef<TextInput>(null);
   useEffect(() => focusOnFirstShow(input.current), []);
   const style = CustomTextStyles.bodySmallBluegray40001_1;
@@ -57,7 +59,7 @@ export function CustomSearchView({
       hitSlop={8}
       style={styles.clear}
       onPress={() => {
-        controller.clear();
+        text.clear();
         onChanged?.('');
       }}
     >
@@ -88,7 +90,7 @@ export function CustomSearchView({
           accessibilityLabel={hintText}
           value={value}
           onChangeText={(next) => {
-            writeControllerText(controller, next);
+            writeControllerText(text, next);
             onChanged?.(next);
           }}
           keyboardType="default"

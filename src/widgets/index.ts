@@ -13,6 +13,7 @@ export * from './custom_outline_button';
 export * from './custom_outlined_button';
 export * from './custom_radio_button';
 export * from './custom_search_view';
+export * from './custom_tab_view';
 export * from './custom_text_form_field';
 export * from './form';
 export * from './loading_wave_text';

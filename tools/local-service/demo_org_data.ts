@@ -8,7 +8,8 @@ export interface DemoHeader {
 }
 
 export interface DemoSender {
-  id: string;
+  /** Absent on a row the back end wrote without its id (a malformed row). */
+  id?: string;
   senderId: string;
   headers: DemoHeader[];
 }
@@ -36,6 +37,8 @@ export interface DemoAccount {
   /** When the account was made: no traffic before. */
   createdAt: string;
   hash: string;
+  /** When set, the hash key lookup answers this error instead of the key. */
+  hashRefusal?: string;
   senders: DemoSender[];
   voiceSenders: string[];
   voiceFiles: DemoVoiceFile[];
@@ -170,6 +173,7 @@ export const demoAccounts: DemoAccount[] = [
     description: 'Stock and outage alerts for the warehouse team',
     createdAt: day('2024-09-02'),
     hash: '4a6c8e0f2b4d6f81a3c5e7091b2d4f6a',
+    hashRefusal: 'Hash key is not issued for this account',
     senders: [{ id: '21', senderId: 'RB-ALERTS', headers: [{ id: '211', headerId: 'RB Alerts' }] }],
     voiceSenders: ['0421234567'],
     voiceFiles: [
@@ -201,6 +205,8 @@ export const demoAccounts: DemoAccount[] = [
       { id: '31', senderId: 'RB-OTP', headers: [{ id: '311', headerId: 'RB Verify' }] },
       // A short code without headers: its header list is an error reply.
       { id: '32', senderId: '8583', headers: [] },
+      // Written without its row id: the account's sender list holds a malformed row.
+      { senderId: 'RB-INFO', headers: [] },
     ],
     voiceSenders: ['0518765432'],
     voiceFiles: [

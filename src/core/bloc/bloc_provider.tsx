@@ -56,6 +56,35 @@ export function BlocProvider<B extends AnyBloc>({ type, create, children }: Bloc
   return <ProviderContext.Provider value={node}>{children}</ProviderContext.Provider>;
 }
 
+/** One holder of a `MultiBlocProvider`: its class and how it is made. */
+export interface ProvidedBloc<B extends AnyBloc = AnyBloc> {
+  type: BlocClass<B>;
+  create: () => B;
+}
+
+/** A holder for `MultiBlocProvider`, typed so that `create` makes an instance of `type`. */
+export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B): ProvidedBloc {
+  return { type, create };
+}
+
+/** Providers of several holders, the first outermost; each is made on first lookup. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly ProvidedBloc[];
+  children: ReactNode;
+}) {
+  return providers.reduceRight<ReactNode>(
+    (inner, { type, create }) => (
+      <BlocProvider type={type} create={create}>
+        {inner}
+      </BlocProvider>
+    ),
+    children,
+  );
+}
+
 /** The nearest provided holder of the class; throws when no provider above gives one. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   let node = useContext(ProviderContext);
@@ -69,4 +98,13 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 /** The holder's current state; the calling view renders again on every new state. */
 export function useBlocState<S>(bloc: Bloc<object, S>): S {
   return useSyncExternalStore(bloc.subscribe, bloc.getState, bloc.getState);
+}
+
+/**
+ * One part of the holder's state, picked by `select`; the calling view renders again only when
+ * that part changes (compared by identity), not on every new state.
+ */
+export function useBlocSelector<S, T>(bloc: Bloc<object, S>, select: (state: S) => T): T {
+  const read = () => select(bloc.getState());
+  return useSyncExternalStore(bloc.subscribe, read, read);
 }

@@ -1,5 +1,13 @@
 export { Bloc, type Emitter, type EventHandler } from './bloc';
-export { BlocProvider, useBloc, useBlocState } from './bloc_provider';
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  provide,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  type ProvidedBloc,
+} from './bloc_provider';
 export { copyWith, presentChanges, type Changes } from './copy_with';
 export { deepEquals, isEquatable, type Equatable } from './equatable';
 export { TextEditingController } from './text_editing_controller';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
@@ -6,18 +6,31 @@ import { tr } from '@/localization/app_localization';
 import { AppDecoration, theme } from '@/theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
+export interface SettingsFooterProps {
+  /** Space around the bar; 30 units at the start and 10 below when not given. */
+  margin?: ViewStyle;
+  /** The picture at the bar's start and the line at its end, in place of both centred. */
+  spread?: boolean;
+  testID?: string;
+}
+
 /** The footer bar of most screens: the settings picture and the product line; it has no action. */
-export function SettingsFooter() {
+export function SettingsFooter({
+  margin,
+  spread = false,
+  testID = 'settings-footer',
+}: SettingsFooterProps = {}) {
   return (
     <View
-      testID="settings-footer"
-      style={[AppDecoration.fillGray, { marginLeft: h(30), marginBottom: v(10) }]}
+      testID={testID}
+      style={[AppDecoration.fillGray, margin ?? { marginLeft: h(30), marginBottom: v(10) }]}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, spread && [styles.spread, { paddingRight: h(12) }]]}>
         <CustomImageView imagePath={ImageConstant.imgSettings} height={v(26)} width={h(48)} />
         <Text
           style={[
             theme.textTheme.bodyMedium,
+            styles.line,
             { marginLeft: h(19), marginTop: v(6), marginBottom: v(2) },
           ]}
         >
@@ -35,4 +48,7 @@ export function buildSettings() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  // One line even where the bar is narrow (the forms inset it by 189 units).
+  line: { flexShrink: 0 },
 });

@@ -61,7 +61,11 @@ function series(
   };
 }
 
-function analytics(accounts: DemoAccount[], user: string, now: Date): Json {
+/** The account whose SMS analytics the back end refuses: its Apply answers "ERROR". */
+export const NO_ANALYTICS_ACCOUNT = '103';
+
+/** The figures and series of "get_analytics_v2" over the accounts' traffic. */
+export function analytics(accounts: DemoAccount[], user: string, now: Date): Json {
   const at = unixOf(now);
   const today = startOfDay(now);
   const yesterday = addDays(today, -1);
@@ -127,6 +131,9 @@ export function analyticsOperations(context: DemoContext): Operation[] {
       if (id === '') return failed('Please select an account');
       const account = findAccount(state, id);
       if (account === undefined) return failed(UNKNOWN_ACCOUNT);
+      if (account.id === NO_ANALYTICS_ACCOUNT) {
+        return failed('SMS analytics are not enabled for this account');
+      }
       return data(analytics([account], account.id, context.now()));
     }),
 

@@ -2,7 +2,7 @@
 import type { DemoAccount } from '../demo_org_data';
 import type { Operation, Params } from '../types';
 import type { DemoContext } from './state';
-import { findAccount, UNKNOWN_ACCOUNT } from './state';
+import { findAccount, nextId, UNKNOWN_ACCOUNT } from './state';
 import {
   change,
   chance,
@@ -39,10 +39,11 @@ const refuse = (...args: Parameters<typeof testerError>) => ({ refused: testerEr
 const SMS_KEYS = ['sender_id', 'header_id', 'message_text'];
 
 /** What the test send carries, or the tester's error reply. */
-function checkTest(
-  account: DemoAccount,
-  params: Params,
-): { unit: 'SMS' | 'CALL'; charged: number } | { refused: Json } {
+type CheckedTest =
+  | { unit: 'SMS'; charged: number; text: string }
+  | { unit: 'CALL'; charged: number; fileName: string };
+
+function checkTest(account: DemoAccount, params: Params): CheckedTest | { refused: Json } {
   const sms = param(params, 'media_type') === '1';
   const call = param(params, 'media_type') === '2';
   const hasSmsKeys = SMS_KEYS.map((key) => key in params);
@@ -58,7 +59,7 @@ function checkTest(
     if (file === undefined || file.approvalStatus !== '1') {
       return refuse('404', 'VOICE_FILE', 'Please select an approved voice file');
     }
-    return { unit: 'CALL', charged: 1 };
+    return { unit: 'CALL', charged: 1, fileName: file.fileName };
   }
   const senderId = param(params, 'sender_id');
   const sender = account.senders.find((s) => s.senderId === senderId);
@@ -72,7 +73,11 @@ function checkTest(
   }
   const text = param(params, 'message_text');
   if (text.trim() === '') return refuse('400', 'MESSAGE', 'Please enter the message text');
-  return { unit: 'SMS', charged: text.length <= 160 ? 1 : Math.ceil(text.length / 153) };
+  return {
+    unit: 'SMS',
+    charged: text.length <= 160 ? 1 : Math.ceil(text.length / 153),
+    text,
+  };
 }
 
 export function apiAccountOperations(context: DemoContext): Operation[] {
@@ -80,9 +85,9 @@ export function apiAccountOperations(context: DemoContext): Operation[] {
   return [
     query('verify_hash', 'GET', ['operation', 'app_id'], (params) => {
       const account = findAccount(state, param(params, 'app_id'));
-      return account === undefined
-        ? failed(UNKNOWN_ACCOUNT)
-        : data({ hash: account.hash, app_name: account.name });
+      if (account === undefined) return failed(UNKNOWN_ACCOUNT);
+      if (account.hashRefusal !== undefined) return failed(account.hashRefusal);
+      return data({ hash: account.hash, app_name: account.name });
     }),
 
     change(
@@ -119,6 +124,31 @@ export function apiAccountOperations(context: DemoContext): Operation[] {
         const checked = checkTest(account, params);
         if ('refused' in checked) return checked.refused;
         const sent = unixOf(context.now());
+        // A test send goes to the logs like any send to one number.
+        const id = nextId(state, 'log');
+        if (checked.unit === 'SMS') {
+          state.smsLogs.unshift({
+            id,
+            kind: 'individual',
+            sentAt: sent,
+            number: receiver,
+            messageText: checked.text,
+            status: 'Success',
+            receiversCount: 1,
+            receiverIds: receiver,
+          });
+        } else {
+          state.voiceLogs.unshift({
+            id,
+            kind: 'individual',
+            sentAt: sent,
+            fileName: checked.fileName,
+            number: receiver,
+            recieverCount: 1,
+            recieverIds: receiver,
+            status: 'In Progress',
+          });
+        }
         return {
           STATUS: 'SUCCESSFUL',
           MESSAGE_ID: `${sent}${String(Math.floor(chance(sent, receiver) * 1e6)).padStart(6, '0')}`,

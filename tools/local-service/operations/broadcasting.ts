@@ -123,7 +123,9 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
       const account = findAccount(state, param(params, 'account_id'));
       if (account === undefined) return failed(UNKNOWN_ACCOUNT);
       return part(
-        account.senders.map((s) => ({ id: s.id, sender_id: s.senderId })),
+        account.senders.map((s) =>
+          s.id === undefined ? { sender_id: s.senderId } : { id: s.id, sender_id: s.senderId },
+        ),
         'No sender id found for this account',
       );
     }),
@@ -132,7 +134,8 @@ export function broadcastingOperations(context: DemoContext): Operation[] {
       const account = findAccount(state, param(params, 'ac_id'));
       if (account === undefined) return failed(UNKNOWN_ACCOUNT);
       // The sender is named by its row id, not by its text.
-      const sender = account.senders.find((s) => s.id === param(params, 'sender_id'));
+      const id = param(params, 'sender_id');
+      const sender = account.senders.find((s) => s.id !== undefined && s.id === id);
       if (sender === undefined) return failed('Invalid sender id for this account');
       return part(
         sender.headers.map((h) => ({ id: h.id, header_id: h.headerId })),

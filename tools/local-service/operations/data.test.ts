@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { DEMO_OTP } from '../demo_org_data';
-import { demoForTest, rowsOf, type DemoForTest } from './test_support';
+import { analytics, NO_ANALYTICS_ACCOUNT } from './analytics';
+import { demoForTest, NOW, rowsOf, type DemoForTest } from './test_support';
 
 let demo: DemoForTest;
 beforeEach(() => {
@@ -41,6 +42,19 @@ describe('pick lists', () => {
     expect(demo.call('get_header_id', { ac_id: '103', sender_id: '32' })).toEqual(
       error('No header id found'),
     );
+  });
+
+  it('writes one sender row of account 103 without its id, and asks no headers of it', () => {
+    expect(rowsOf(demo.call('get_sender_ids', { account_id: '103' }))).toEqual([
+      { id: '31', sender_id: 'RB-OTP' },
+      { id: '32', sender_id: '8583' },
+      { sender_id: 'RB-INFO' },
+    ]);
+    for (const sender_id of ['', 'null']) {
+      expect(demo.call('get_header_id', { ac_id: '103', sender_id })).toEqual(
+        error('Invalid sender id'),
+      );
+    }
   });
 
   it('gives approved voice files for status 1 and waiting ones for status 0', () => {
@@ -290,7 +304,11 @@ describe('analytics', () => {
 
   it("gives all accounts' figures as the sum of each account's", () => {
     const all = figures();
-    const each = ['101', '102', '103'].map((id) => figures({ account_id: id }));
+    const refused = demo.demo.context.state.accounts.filter((a) => a.id === NO_ANALYTICS_ACCOUNT);
+    const each = [
+      ...['101', '102'].map((id) => figures({ account_id: id })),
+      analytics(refused, NO_ANALYTICS_ACCOUNT, NOW) as Figures,
+    ];
     for (const key of [
       'today_sms',
       'today_hits',
@@ -313,6 +331,22 @@ describe('analytics', () => {
     expect(demo.call('get_analytics_v2', { account_id: '' })).toEqual(
       error('Please select an account'),
     );
+  });
+
+  it('answers "ERROR" for the one account without analytics', () => {
+    expect(demo.call('get_analytics_v2', { account_id: NO_ANALYTICS_ACCOUNT })).toEqual(
+      error('SMS analytics are not enabled for this account'),
+    );
+  });
+
+  it("gives each account figures of its own, with the Part's number of points", () => {
+    const [main, alerts] = ['101', '102'].map((id) => figures({ account_id: id }));
+    expect(main.this_month_hits.sum).not.toBe(alerts.this_month_hits.sum);
+    for (const f of [main, alerts]) {
+      expect(f.last_24hours_hits_graph.chunks).toHaveLength(24);
+      expect(f.last_7day_deliverd_hits_graph.chunks).toHaveLength(7);
+      expect(f.country_wise_analytics.chunks.length).toBeGreaterThan(2);
+    }
   });
 
   type Series = Record<string, { sum: string; chunks: Record<string, string>[] }>;
@@ -363,6 +397,56 @@ describe('analytics', () => {
 });
 
 describe('API tester', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      '101',
+      expect.objectContaining({
+        STATUS: 'SUCCESSFUL',
+        DB_DATA: expect.objectContaining({ hash: '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3' }),
+      }),
+    ],
+    ['102', error('Hash key is not issued for this account')],
+  ])('answers the hash key lookup of account %s', (app_id, reply) => {
+    expect(demo.call('verify_hash', { app_id })).toEqual(reply);
+  });
+
+  it('puts a test SMS and a test call at the top of the logs, and a refused one nowhere', () => {
+    const top = (operation: string) =>
+      rowsOf(demo.call(operation, { operation }))[0] as Record<string, unknown>;
+    const base = { hash: '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3', aid: '101' };
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      number: '03001234567',
+      sender_id: 'Default',
+      header_id: 'Default',
+      message_text: 'Tester says hi',
+      media_type: '1',
+    });
+    expect(top('get_sms_log_7days_v2')).toMatchObject({
+      message_text: 'Tester says hi',
+      number: '923001234567',
+      status: 'Success',
+    });
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      number: '03451234567',
+      voice_file_id: '702',
+      media_type: '2',
+    });
+    expect(top('get_voice_log_7days_v2')).toMatchObject({
+      file_name: 'payment_reminder.wav',
+      number: '923451234567',
+    });
+    demo.call('send_sms_from_tester_tool_v2', {
+      ...base,
+      hash: 'x',
+      number: '03001234567',
+      voice_file_id: '701',
+      media_type: '2',
+    });
+    expect(top('get_voice_log_7days_v2')).toMatchObject({ file_name: 'payment_reminder.wav' });
+  });
+
   const HASH = '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3';
   const sms = {
     hash: HASH,

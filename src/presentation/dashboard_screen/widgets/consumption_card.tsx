@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppLists } from '@/core/utils/app_lists';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, theme } from '@/theme';
-
 // The chart library is fetched when the chart is first shown, not at start-up.
-const ThirtyDayChart = lazy(() => import('./thirty_day_chart'));
+import { LazyThirtyDayChart as ThirtyDayChart } from '@/widgets/charts/lazy_charts';
 
 const CHART_HEIGHT = 240;
 

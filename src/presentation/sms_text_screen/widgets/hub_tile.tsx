@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
@@ -13,10 +13,14 @@ export interface HubTileProps {
   /** Run on a tap anywhere on the tile. */
   onTap: () => void;
   testID?: string;
+  /** The tile's border; a thin blue-grey outline when not given. */
+  outline?: ViewStyle;
+  /** The fill of the picture's box; light blue when not given. */
+  iconBox?: ViewStyle;
 }
 
 /** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
-export function HubTile({ imagePath, label, onTap, testID }: HubTileProps) {
+export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: HubTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +28,7 @@ export function HubTile({ imagePath, label, onTap, testID }: HubTileProps) {
       onPress={onTap}
       style={({ pressed }) => [
         styles.tile,
-        AppDecoration.outlineBlueGray,
+        outline ?? AppDecoration.outlineBlueGray,
         BorderRadiusStyle.roundedBorder8,
         { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(15) },
         pressed && styles.pressed,
@@ -33,7 +37,7 @@ export function HubTile({ imagePath, label, onTap, testID }: HubTileProps) {
       <View
         style={[
           styles.square,
-          AppDecoration.fillBlue,
+          iconBox ?? AppDecoration.fillBlue,
           BorderRadiusStyle.roundedBorder8,
           { width: adaptSize(30), height: adaptSize(30) },
         ]}

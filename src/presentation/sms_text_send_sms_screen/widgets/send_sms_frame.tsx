@@ -7,7 +7,14 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { AppbarLeadingImage, AppbarTitle, BusyOverlay, CustomAppBar, type Style } from '@/widgets';
+import {
+  AppbarLeadingImage,
+  AppbarTitle,
+  BusyOverlay,
+  CustomAppBar,
+  type BusyIndicator,
+  type Style,
+} from '@/widgets';
 
 export interface SendSmsFrameProps {
   busy: boolean;
@@ -15,6 +22,10 @@ export interface SendSmsFrameProps {
   title?: string;
   /** The app bar's background; none when not given. */
   appBarStyle?: Style;
+  /** The busy overlay's indicator; the spinner when not given. */
+  indicator?: BusyIndicator;
+  /** Laid over the form's lower right, outside the scrolling part (a floating button). */
+  floating?: ReactNode;
   children: ReactNode;
   testID?: string;
 }
@@ -24,11 +35,13 @@ export function SendSmsFrame({
   busy,
   title = tr('lbl_send_sms'),
   appBarStyle,
+  indicator = 'spinner',
+  floating,
   children,
   testID,
 }: SendSmsFrameProps) {
   return (
-    <BusyOverlay busy={busy} indicator="spinner">
+    <BusyOverlay busy={busy} indicator={indicator}>
       <SafeAreaView style={styles.fill} testID={testID}>
         <CustomAppBar
           styleType={appBarStyle}
@@ -43,17 +56,20 @@ export function SendSmsFrame({
           }
           title={<AppbarTitle text={title} />}
         />
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: h(22),
-            paddingTop: v(14),
-            paddingBottom: v(24),
-          }}
-        >
-          {children}
-        </ScrollView>
+        <View style={styles.fill}>
+          <ScrollView
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{
+              paddingHorizontal: h(22),
+              paddingTop: v(14),
+              paddingBottom: v(24),
+            }}
+          >
+            {children}
+          </ScrollView>
+          {floating}
+        </View>
         <View>{buildSettings()}</View>
       </SafeAreaView>
     </BusyOverlay>

@@ -1,0 +1,92 @@
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import type { ApiAccount } from '@/data/models/dashboard_model';
+import { tr } from '@/localization/app_localization';
+import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
+import { HubTile } from '@/presentation/sms_text_screen/widgets/hub_tile';
+import { RouteNames } from '@/routes/route_names';
+import { AppDecoration } from '@/theme';
+
+import { AnalyticsBloc } from './bloc/analytics_bloc';
+import { AnalyticsInitialEvent } from './bloc/analytics_event';
+import { AnalyticsState } from './bloc/analytics_state';
+
+interface AnalyticsTile {
+  label: string;
+  image: string;
+  /** Tiles drawn by `_buildTwitter` have the lighter icon box. */
+  light: boolean;
+  open: (apiAccount: ApiAccount | undefined) => void;
+}
+
+const TILES: readonly AnalyticsTile[] = [
+  {
+    label: 'lbl_home',
+    image: ImageConstant.imgHome,
+    light: false,
+    open: () => void NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen),
+  },
+  {
+    label: 'lbl_sms_analytics',
+    image: ImageConstant.imgMaximize,
+    light: false,
+    // While no reply has arrived the argument is absent: SMS analytics then offers no account.
+    open: (apiAccount) =>
+      void NavigatorService.pushNamed(RouteNames.analyticsSmsAnalyticsScreen, {
+        arguments: { apiAccount },
+      }),
+  },
+  {
+    label: 'lbl_voice_analytics',
+    image: ImageConstant.imgMenuCyan400,
+    light: true,
+    open: () => void NavigatorService.pushNamed(RouteNames.analyticsVoiceAnalyticsScreen),
+  },
+  {
+    label: 'lbl_export_sms_data',
+    image: ImageConstant.imgTwitter,
+    light: true,
+    open: () => void NavigatorService.pushNamed(RouteNames.analyticsExportSmsDataScreen),
+  },
+  {
+    label: 'msg_credit_analytics',
+    image: ImageConstant.imgTelevisionPrimary15x7,
+    light: false,
+    open: () => void NavigatorService.pushNamed(RouteNames.analyticsCreditAnalyticsScreen),
+  },
+];
+
+/** The analytics hub: five tiles that work at once, before the account reply has arrived. */
+export function AnalyticsScreen() {
+  const state = useBlocState(useBloc(AnalyticsBloc));
+  return (
+    <HubFrame title={tr('lbl_analytics')} testID="analytics-screen">
+      {TILES.map((tile) => (
+        <HubTile
+          key={tile.label}
+          testID={`tile-${tile.label}`}
+          imagePath={tile.image}
+          label={tr(tile.label)}
+          outline={AppDecoration.outlineGray30001}
+          iconBox={tile.light ? AppDecoration.fillLightBlue : AppDecoration.fillBlue}
+          onTap={() => tile.open(state.apiAccount)}
+        />
+      ))}
+    </HubFrame>
+  );
+}
+
+function makeAnalyticsBloc(): AnalyticsBloc {
+  const bloc = new AnalyticsBloc(new AnalyticsState());
+  void bloc.add(new AnalyticsInitialEvent());
+  return bloc;
+}
+
+AnalyticsScreen.builder = function AnalyticsScreenRoute() {
+  return (
+    <BlocProvider type={AnalyticsBloc} create={makeAnalyticsBloc}>
+      <AnalyticsScreen />
+    </BlocProvider>
+  );
+};

@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { Divider } from '@/presentation/placeholder_forms/divider';
+import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
+import { CustomButtonStyles, CustomTextStyles } from '@/theme';
+import { CustomElevatedButton } from '@/widgets';
+
+import { GroupsContactsAttributesBloc } from './bloc/groups_contacts_attributes_bloc';
+import { GroupsContactsAttributesInitialEvent } from './bloc/groups_contacts_attributes_event';
+
+const ROWS = ['lbl_name', 'lbl_country', 'lbl_contact'] as const;
+
+const _buildSettings = buildFormsSettings;
+
+/** A group's attributes: the band and three fixed rows. */
+export function GroupsContactsAttributesScreen() {
+  useBlocState(useBloc(GroupsContactsAttributesBloc));
+  return (
+    <FormFrame testID="attributes-screen" title={tr('lbl_attributes')} footer={_buildSettings()}>
+      <Divider />
+      <CustomElevatedButton
+        testID="attributes-band"
+        text={tr('lbl_attributes_name')}
+        buttonStyle={{ ...CustomButtonStyles.fillGray1, borderRadius: 0 }}
+        buttonTextStyle={CustomTextStyles.labelLargeBluegray900SemiBold}
+        height={v(40)}
+      />
+      <Divider />
+      {ROWS.map((key) => (
+        <View key={key} testID="attribute-row">
+          <Text
+            style={[
+              CustomTextStyles.bodySmallBluegray900,
+              { paddingHorizontal: h(12), paddingVertical: v(10) },
+            ]}
+          >
+            {tr(key)}
+          </Text>
+          <Divider />
+        </View>
+      ))}
+    </FormFrame>
+  );
+}
+
+function makeAttributesBloc(): GroupsContactsAttributesBloc {
+  const bloc = new GroupsContactsAttributesBloc();
+  void bloc.add(new GroupsContactsAttributesInitialEvent());
+  return bloc;
+}
+
+GroupsContactsAttributesScreen.builder = function GroupsContactsAttributesScreenRoute() {
+  return (
+    <BlocProvider type={GroupsContactsAttributesBloc} create={makeAttributesBloc}>
+      <GroupsContactsAttributesScreen />
+    </BlocProvider>
+  );
+};

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { NetworkInfo } from '@/core/network/network_info';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
+import { DbData2 } from '@/data/models/dashboard_model';
+import { clipboard } from '@/platform/clipboard';
+import { sendingBase } from '@/localization/setting_texts';
+import {
+  sentOf,
+  serveManageApi,
+} from '@/presentation/manage_api_screen/manage_api_replies.fixture';
+import type { RouteArguments } from '@/core/utils/navigator_service';
+
+import { ManageApiApi1OnClickScreen } from './manage_api_api_1_on_click_screen';
+
+jest.mock('@/core/utils/toasts', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+  dismissAllToasts: jest.fn(),
+}));
+let mockArguments: RouteArguments | undefined;
+jest.mock('@/routes/route_arguments', () => ({
+  ...jest.requireActual('@/routes/route_arguments'),
+  useRouteArguments: () => mockArguments,
+}));
+
+const ACCOUNT = new DbData2({
+  id: '101',
+  name: 'Riverbend Main',
+  creationTime: '1710399600',
+  description: 'Order confirmations',
+});
+
+let fake: FakeTransport;
+let push: jest.SpyInstance;
+let copy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(10, 200, 300, 40));
+  push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
+  copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
+  fake = installFakeTransport();
+  serveManageApi(fake);
+  mockArguments = { dbData: ACCOUNT };
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+async function open() {
+  render(<ManageApiApi1OnClickScreen.builder />);
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+}
+
+async function pick(dropdown: string, index: number) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId(`${dropdown}-item-${index}`));
+  await settled();
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settled();
+}
+
+const requestLines = () =>
+  String(screen.getByTestId('sample-request-text').props.children).split('\n');
+
+describe('ManageApiApi1OnClickScreen', () => {
+  it('shows the account and, before a type, medium 2 and sendcall without type fields', async () => {
+    await open();
+    for (const text of ['Manage API', 'Riverbend Main', 'Order confirmations', '03/14/2024']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('CPaas API Integration Tester')).toBeOnTheScreen();
+    expect(requestLines()[4]).toBe('medium :2');
+    expect(requestLines()[9]).toBe(`Post Request endpoint ${sendingBase()}/v3/sendcall`);
+    for (const id of ['sender-dropdown', 'header-dropdown', 'message-field', 'voice-dropdown']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('receiver-field').props.keyboardType).toBe('phone-pad');
+  });
+
+  it('Submit before a type sends nothing and asks for one', async () => {
+    await open();
+    const before = fake.requests.length;
+    await press('submit-button');
+    expect(showError).toHaveBeenCalledWith('Select Voice OR Sms');
+    expect(fake.requests).toHaveLength(before);
+  });
+
+  it('copies the hash key and opens the webhooks of the account', async () => {
+    await open();
+    await press('copy-hash-button');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Copied Successfully'));
+    expect(copy).toHaveBeenCalledWith('9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3');
+    expect(sentOf(fake, 'verify_hash')).toEqual([
+      [
+        ['operation', 'verify_hash'],
+        ['app_id', '101'],
+      ],
+    ]);
+    await press('manage-webhook-button');
+    expect(push).toHaveBeenCalledWith('/manage_api_manage_webhook_button_on_click_screen', {
+      arguments: { dbdata: '101' },
+    });
+  });
+
+  it('a test SMS sends the picked sender and header, and the sample texts follow each state', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('hash-field'), 'typed-early');
+    await pick('type-dropdown', 0);
+    expect(requestLines()[2]).toBe('hash : typed-early');
+    expect(requestLines()[5]).toBe('sendernum :Default');
+    fireEvent.changeText(screen.getByTestId('receiver-field'), '923001234567');
+    // Typing alone brings no new state: the sample keeps the receiver it had.
+    expect(requestLines()[3]).toBe('receivernum :');
+    await pick('sender-dropdown', 1);
+    await waitFor(() => expect(sentOf(fake, 'get_header_id')).toHaveLength(1));
+    expect(requestLines()[3]).toBe('receivernum :923001234567');
+    expect(requestLines()[5]).toBe('sendernum :RB-OFFERS');
+    await pick('header-dropdown', 1);
+    fireEvent.changeText(screen.getByTestId('message-field'), 'Hi #1 & 50%');
+    await press('submit-button');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('SUCCESSFUL'));
+    expect(sentOf(fake, 'send_sms_from_tester_tool_v2')).toEqual([
+      [
+        ['operation', 'send_sms_from_tester_tool_v2'],
+        ['hash', 'typed-early'],
+        ['number', '923001234567'],
+        ['sender_id', 'RB-OFFERS'],
+        ['header_id', 'Riverbend Traders'],
+        ['message_text', 'Hi #1 & 50%'],
+        ['media_type', '1'],
+        ['aid', '101'],
+      ],
+    ]);
+    const response = String(screen.getByTestId('sample-response-text').props.children);
+    expect(response).toContain('"MESSAGE_ID" :1766309400123456');
+    expect(response).toContain('"COUNTRY_CODE" :92');
+  });
+
+  it('a test call sends the picked voice file', async () => {
+    await open();
+    await pick('type-dropdown', 1);
+    expect(screen.queryByTestId('sender-dropdown')).toBeNull();
+    await pick('voice-dropdown', 1);
+    await press('submit-button');
+    await waitFor(() => expect(sentOf(fake, 'send_sms_from_tester_tool_v2')).toHaveLength(1));
+    expect(sentOf(fake, 'send_sms_from_tester_tool_v2')[0]).toEqual([
+      ['operation', 'send_sms_from_tester_tool_v2'],
+      ['hash', ''],
+      ['number', ''],
+      ['voice_file_id', '702'],
+      ['media_type', '2'],
+      ['aid', '101'],
+    ]);
+  });
+
+  it('opened without an account shows empty texts and sends the empty account id', async () => {
+    mockArguments = undefined;
+    await open();
+    expect(screen.queryByText('Riverbend Main')).toBeNull();
+    await press('copy-hash-button');
+    await press('manage-webhook-button');
+    await waitFor(() => expect(sentOf(fake, 'verify_hash')).toHaveLength(1));
+    expect(sentOf(fake, 'verify_hash')[0]).toEqual([
+      ['operation', 'verify_hash'],
+      ['app_id', ''],
+    ]);
+    expect(push).toHaveBeenCalledWith('/manage_api_manage_webhook_button_on_click_screen', {
+      arguments: { dbdata: '' },
+    });
+  });
+});
