@@ -21,6 +21,11 @@ const tapText =
   (text: string): Step =>
   (page) =>
     page.getByText(text, { exact: true }).click();
+/** Opens a route by its name, as the screen index does (the web build's route opener). */
+const route =
+  (name: string): Step =>
+  (page) =>
+    page.evaluate((routeName) => window.openRoute?.(routeName), name);
 const toPassword: Step[] = [
   tap('option-Email'),
   (page) => page.getByTestId('username-field').fill(ONE_ORG_USER),
@@ -122,6 +127,70 @@ const SCREENS: [string, string, boolean, Step[]][] = [
     'groups-contacts-one-screen',
     true,
     [tap('dashboard-avatar'), tap('menu-tile-4'), tap('group-view')],
+  ],
+  ['/manage_api_screen', 'manage-api-screen', true, [tap('dashboard-avatar'), tap('menu-tile-2')]],
+  ['/analytics_screen', 'analytics-screen', true, [tap('dashboard-avatar'), tap('menu-tile-5')]],
+  // Screens that only their route names open.
+  ['/app_navigation_screen', 'app-navigation-screen', true, [route('/app_navigation_screen')]],
+  [
+    '/groups_contacts_create_new_group_screen',
+    'create-new-group-screen',
+    true,
+    [route('/groups_contacts_create_new_group_screen')],
+  ],
+  [
+    '/groups_contacts_edit_group_screen',
+    'edit-group-screen',
+    true,
+    [route('/groups_contacts_edit_group_screen')],
+  ],
+  [
+    '/groups_contacts_attributes_screen',
+    'attributes-screen',
+    true,
+    [route('/groups_contacts_attributes_screen')],
+  ],
+  [
+    '/groups_contacts_view_screen',
+    'members-view-screen',
+    true,
+    [route('/groups_contacts_view_screen')],
+  ],
+  [
+    '/groups_contacts_add_member_tab_container_screen',
+    'add-member-screen',
+    true,
+    [route('/groups_contacts_add_member_tab_container_screen')],
+  ],
+  [
+    '/manage_template_template_managment_screen',
+    'template-list-screen',
+    true,
+    [route('/manage_template_template_managment_screen')],
+  ],
+  [
+    '/manage_template_template_managment_view_button_screen',
+    'template-details-screen',
+    true,
+    [route('/manage_template_template_managment_view_button_screen')],
+  ],
+  [
+    '/manage_template_create_template_screen',
+    'create-template-screen',
+    true,
+    [route('/manage_template_create_template_screen')],
+  ],
+  [
+    '/manage_api_add_webhook_button_on_click_screen',
+    'add-webhook-screen',
+    true,
+    [route('/manage_api_add_webhook_button_on_click_screen')],
+  ],
+  [
+    '/analytics_voice_analytics_screen',
+    'analytics-voice-analytics-screen',
+    true,
+    [route('/analytics_voice_analytics_screen')],
   ],
 ];
 
