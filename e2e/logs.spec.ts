@@ -1,10 +1,8 @@
-import ExcelJS from 'exceljs';
-import { readFile } from 'node:fs/promises';
-
-import type { APIRequestContext, Download, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
+import { cellsOf } from './workbook';
 import { testPorts } from '../tools/local-service/ports';
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
@@ -84,28 +82,6 @@ async function pickDay(page: Page, screen: Locator, box: string, text: string) {
   await page.getByTestId('date-picker-input').fill(text);
   await page.getByTestId('date-picker-ok').click();
   await expect(screen.getByTestId(`${box}-text`)).toHaveText(text);
-}
-
-/** A downloaded workbook's cells, row by row, and whether every cell is a text. */
-async function cellsOf(download: Download): Promise<{ rows: unknown[][]; allText: boolean }> {
-  const path = await download.path();
-  const workbook = new ExcelJS.Workbook();
-  const bytes = await readFile(path);
-  await workbook.xlsx.load(
-    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer,
-  );
-  expect(workbook.worksheets).toHaveLength(1);
-  const rows: unknown[][] = [];
-  let allText = true;
-  workbook.worksheets[0].eachRow({ includeEmpty: true }, (row, r) => {
-    const cells: unknown[] = [];
-    row.eachCell({ includeEmpty: true }, (cell, c) => {
-      cells[c - 1] = cell.value;
-      if (cell.type !== ExcelJS.ValueType.String) allText = false;
-    });
-    rows[r - 1] = cells;
-  });
-  return { rows, allText };
 }
 
 const shown = (value: string | null | undefined) => value ?? 'null';

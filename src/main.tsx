@@ -11,8 +11,8 @@ import { PrefUtils } from '@/core/utils/pref_utils';
 import { exposeRouteOpener } from '@/core/utils/route_opener';
 import { Sizer } from '@/core/utils/size_utils';
 import { ToastHost } from '@/core/utils/toasts';
-import { startLocalization } from '@/localization/app_localization';
-import { useFontFaces } from '@/platform/fonts';
+import { loadLanguage, startLocalization } from '@/localization/app_localization';
+import { loadFontFaces } from '@/platform/fonts';
 import { lockPortraitUp } from '@/platform/orientation';
 import { AuthBloc } from '@/presentation/auth/bloc/auth_bloc';
 import { AuthState } from '@/presentation/auth/bloc/auth_state';
@@ -50,17 +50,22 @@ export async function prepare(): Promise<string> {
   new PrefUtils();
   const preferences = PrefUtils.init();
   await Promise.all([orientation, preferences]);
-  return new PrefUtils().getLanguageCode();
+  const languageCode = new PrefUtils().getLanguageCode();
+  await loadLanguage(languageCode)?.catch(() => undefined);
+  return languageCode;
 }
 
 /** The registered root: shows the app once start-up is done. */
 export function Startup() {
   const [locale, setLocale] = useState<string | null>(null);
-  const fontsReady = useFontFaces(appFonts);
   useEffect(() => {
     prepare().then(setLocale, () => setLocale('en'));
   }, []);
-  if (locale === null || !fontsReady) return null;
+  // The first screen shows no text: the faces are fetched once it is up.
+  useEffect(() => {
+    if (locale !== null) loadFontFaces(appFonts);
+  }, [locale]);
+  if (locale === null) return null;
   return <MyApp locale={locale} />;
 }
 
@@ -77,6 +82,12 @@ export function MyApp({ locale }: MyAppProps) {
     I18nManager.forceRTL(false);
     startLocalization(locale);
   });
+  const [tableReady, setTableReady] = useState(() => loadLanguage(locale) === undefined);
+  useEffect(() => {
+    const ready = () => setTableReady(true);
+    if (!tableReady) loadLanguage(locale)?.then(ready, ready);
+  }, [locale, tableReady]);
+  if (!tableReady) return null;
   return (
     <Sizer
       builder={() => (

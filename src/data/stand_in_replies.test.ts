@@ -166,9 +166,12 @@ const reads: Record<string, (reply: unknown) => void> = {
       record.dbData?.totalHits,
       record.dbData?.totalDeliverd,
     ];
-    const lengths = series.map((s) => s?.chunks?.length);
-    expect(lengths[0]).toBeGreaterThan(0);
-    expect(new Set(lengths).size).toBe(1);
+    const days = series.map((s) => (s?.chunks ?? []).map((c) => c.startTime));
+    expect(days[0].length).toBeGreaterThan(0);
+    expect(days[1]).toEqual(days[0]);
+    // The delivered series lacks the one day whose delivery reports are missing, when in range.
+    expect(days[0].filter((day) => !days[2].includes(day)).length).toBeLessThanOrEqual(1);
+    expect(days[2].every((day) => days[0].includes(day))).toBe(true);
     expect(series.every((s) => /^\d+$/.test(s?.sum ?? ''))).toBe(true);
   },
   get_balance_analytics: (reply) => {
@@ -191,8 +194,14 @@ const reads: Record<string, (reply: unknown) => void> = {
       'Voi',
       'Voi',
       'Wha',
+      'Wha',
     ]);
     expect(rows?.every((p) => p.eventCost !== undefined && p.balanceLabel === 'PKR')).toBe(true);
+    // A line with the keys present but empty, and one without them.
+    expect(rows?.slice(-2).map((p) => [p.countryName, p.trafficTag])).toEqual([
+      ['', ''],
+      [undefined, undefined],
+    ]);
   },
   get_balance_purchase_logs: (reply) => {
     const record = CreditModel.fromJson(reply);
@@ -203,7 +212,13 @@ const reads: Record<string, (reply: unknown) => void> = {
       'SMS Balance',
     ]);
     expect(
-      record.dbData?.every((c) => /^\d+$/.test(c.balanceExpiry ?? '') && c.currency === 'PKR'),
+      record.dbData?.every(
+        (c) =>
+          /^\d+$/.test(c.balanceExpiry ?? '') &&
+          /^\d+$/.test(c.entryTime ?? '') &&
+          Number(c.entryTime) < Number(c.balanceExpiry) &&
+          c.currency === 'PKR',
+      ),
     ).toBe(true);
   },
   get_org_groups_v2: (reply) => {
@@ -268,6 +283,8 @@ describe('every reply the stand-in gives the app', () => {
       ['923001112233', 1, 1, 1],
       ['923214445566', 2, 1, 2],
       ['923337778899', 0, 0, 1],
+      ['923451230000', undefined, 1, 2],
+      ['923009990011', 1, undefined, 1],
     ]);
   });
 });

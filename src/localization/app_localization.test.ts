@@ -1,6 +1,7 @@
 import {
   AppLocalization,
   AppLocalizationDelegate,
+  loadLanguage,
   startLocalization,
   supportedLocales,
   tr,
@@ -66,6 +67,30 @@ describe('AppLocalization', () => {
       expect(fresh.AppLocalization.of()).toBe(fresh.AppLocalization.of());
       expect(fresh.tr('lbl_select_voice')).toBe('Select Voice');
     });
+  });
+
+  it('loads the Urdu and Pashto tables only when asked, each once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./app_localization');
+      expect([...fresh.AppLocalization._localizedValues.keys()]).toEqual(['en']);
+      expect(fresh.AppLocalization.languages()).toEqual(['en', 'ur', 'ps']);
+      fresh.startLocalization('ps');
+      expect(fresh.tr('lbl_select_voice')).toBe('lbl_select_voice');
+
+      const pending = fresh.loadLanguage('ps');
+      expect(pending).toBeInstanceOf(Promise);
+      expect(fresh.loadLanguage('ps')).toBe(pending);
+      await pending;
+      expect(fresh.tr('lbl_select_voice')).toBe('غږ وټاکئ');
+      expect(fresh.loadLanguage('ps')).toBeUndefined();
+      expect([...fresh.AppLocalization._localizedValues.keys()]).toEqual(['en', 'ps']);
+      await fresh.loadLanguage('ur');
+      expect([...fresh.AppLocalization._localizedValues.keys()]).toEqual(['en', 'ur', 'ps']);
+    });
+  });
+
+  it.each(['en', 'fr', ''])('has nothing to load for "%s"', (code) => {
+    expect(loadLanguage(code)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,4 @@
 import { enUs } from './en_us/en_us_translations';
-import { pashPK } from './pashto/pashto_transalation';
-import { urPK } from './urdu/urdu_transalation';
 
 /** A locale: a language code and, optionally, a country code. */
 export type Locale = { languageCode: string; countryCode?: string };
@@ -16,6 +14,40 @@ export const supportedLocales: readonly Readonly<Locale>[] = Object.freeze([
 
 let installed: AppLocalization | undefined;
 
+// English is the language before any start; the other tables are loaded when first needed.
+const loaders: Readonly<Record<string, () => Promise<Table>>> = {
+  ur: () => import('./urdu/urdu_transalation').then((module) => module.urPK),
+  ps: () => import('./pashto/pashto_transalation').then((module) => module.pashPK),
+};
+const LANGUAGES = ['en', ...Object.keys(loaders)];
+const loaded = new Map<string, Table>([['en', enUs]]);
+const loading = new Map<string, Promise<void>>();
+let values: ReadonlyMap<string, Table> | undefined;
+
+/**
+ * Nothing when the language's table is ready (or the language has none), otherwise the promise of
+ * its arrival. A failed load may be tried again.
+ */
+export function loadLanguage(languageCode: string): Promise<void> | undefined {
+  const load = loaders[languageCode];
+  if (load === undefined || loaded.has(languageCode)) return undefined;
+  let pending = loading.get(languageCode);
+  if (pending === undefined) {
+    pending = load().then(
+      (table) => {
+        loaded.set(languageCode, table);
+        values = undefined;
+      },
+      (error: unknown) => {
+        loading.delete(languageCode);
+        throw error;
+      },
+    );
+    loading.set(languageCode, pending);
+  }
+  return pending;
+}
+
 /** The current locale and the lookup of a key in its language's table. */
 export class AppLocalization {
   /** The current locale; a language change replaces it in place. Only its language code counts. */
@@ -25,16 +57,12 @@ export class AppLocalization {
     this.locale = locale;
   }
 
-  private static _values: ReadonlyMap<string, Table> | undefined;
-
-  /** The tables by language code, built on first use; their order is that of `languages`. */
+  /** The tables loaded so far by language code, in the order of `languages`. */
   static get _localizedValues(): ReadonlyMap<string, Table> {
-    AppLocalization._values ??= new Map<string, Table>([
-      ['en', enUs],
-      ['ur', urPK],
-      ['ps', pashPK],
-    ]);
-    return AppLocalization._values;
+    values ??= new Map<string, Table>(
+      LANGUAGES.filter((code) => loaded.has(code)).map((code) => [code, loaded.get(code)!]),
+    );
+    return values;
   }
 
   /** The one localisation object; an en-US one until `startLocalization` installs its own. */
@@ -45,12 +73,12 @@ export class AppLocalization {
 
   /** A new list of the language codes that have a table: "en", "ur", "ps". */
   static languages(): string[] {
-    return [...AppLocalization._localizedValues.keys()];
+    return [...LANGUAGES];
   }
 
   /** The key's text in the current language, or the key itself when that table has none. */
   getString(key: string): string {
-    const table = AppLocalization._localizedValues.get(this.locale.languageCode);
+    const table = loaded.get(this.locale.languageCode);
     // An own-property test, so that names such as "constructor" come back as themselves.
     if (table === undefined || !Object.prototype.hasOwnProperty.call(table, key)) return key;
     return table[key];

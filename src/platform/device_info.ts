@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** What the app asks about the device it runs on. */
@@ -10,6 +9,8 @@ export interface DeviceInfo {
 export const deviceInfo: DeviceInfo = {
   async androidRelease() {
     if (Platform.OS !== 'android') return undefined;
+    // Loaded on first use: only an export asks, and the module is no part of the start.
+    const Device = await import('expo-device');
     return Device.osVersion ?? undefined;
   },
 };

@@ -65,6 +65,8 @@ export interface TextTheme {
   displayLarge: AppTextStyle;
   displayMedium: AppTextStyle;
   headlineLarge: AppTextStyle;
+  /** The toolkit's own size as well: the design names it only for the credit detail heading. */
+  headlineMedium: AppTextStyle;
   titleLarge: AppTextStyle;
   titleMedium: AppTextStyle;
   titleSmall: AppTextStyle;
@@ -95,6 +97,12 @@ export class TextThemes {
         textAlign: 'left',
       },
       headlineLarge: textStyle('Montserrat', 32, 600, dark),
+      headlineMedium: {
+        fontFamily: fontFamily('Montserrat', 400),
+        fontSize: 28,
+        color: '#1D1B20',
+        textAlign: 'left',
+      },
       titleLarge: textStyle('Montserrat', 20, 600, dark),
       titleMedium: textStyle('Montserrat', 16, 600, dark),
       titleSmall: textStyle('Montserrat', 14, 600, dark),

@@ -43,8 +43,10 @@ describe('CustomTextFormField', () => {
     [undefined, false, 1],
     [7, true, 7],
   ])('with maximum lines %s is multiline %s, %s lines tall', (maxLines, multiline, lines) => {
-    render(<CustomTextFormField testID="message" maxLines={maxLines} />);
+    render(<CustomTextFormField testID="message" maxLines={maxLines} hintText={'One\nTwo'} />);
     expect(screen.getByTestId('message').props).toMatchObject({ multiline, numberOfLines: lines });
+    // The hint may take as many lines as the field.
+    expect(screen.getByText('One\nTwo').props.numberOfLines).toBe(lines);
   });
 
   it('never hides its text, and edits the caller’s controller in place', () => {

@@ -109,6 +109,8 @@ export function CustomTextFormField({
         hintStyle={hintStyle ?? CustomTextStyles.labelLargeBluegray900}
         showHint={value === ''}
         alignHintTop={multiline}
+        // As many hint lines as the field has lines.
+        hintMaxLines={maxLines}
         errorText={errorText}
       >
         <TextInput

@@ -29,6 +29,8 @@ interface InputDecoratorProps {
   showHint: boolean;
   /** Whether the hint sits at the top (several lines) rather than in the middle. */
   alignHintTop?: boolean;
+  /** The lines the hint may take before it is cut; one when not given. */
+  hintMaxLines?: number;
   /** A validation message, shown under the field in the error colour. */
   errorText?: string;
   /** The content: a text input or a chosen item. */
@@ -50,6 +52,7 @@ export function InputDecorator({
   hintStyle,
   showHint,
   alignHintTop = false,
+  hintMaxLines = 1,
   errorText,
   children,
   testID,
@@ -78,7 +81,7 @@ export function InputDecorator({
                 pointerEvents="none"
                 style={[StyleSheet.absoluteFill, alignHintTop ? styles.top : styles.middle]}
               >
-                <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
+                <Text style={hintStyle} numberOfLines={hintMaxLines} ellipsizeMode="tail">
                   {hintText}
                 </Text>
               </View>

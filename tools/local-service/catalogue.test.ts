@@ -9,6 +9,7 @@ import { checkKeys } from './contract';
 import { signToken, verifyToken } from './jwt';
 import { createDemoService } from './operations';
 import { NOW } from './operations/test_support';
+import { NO_WHATSAPP_ACCOUNT } from './operations/whatsapp';
 import { canonicalQuery } from './query';
 import { startLocalService, type LocalService } from './server';
 import { ENDPOINT_PATHS } from './types';
@@ -139,8 +140,49 @@ describe('the stand-in over HTTP', () => {
         '923001112233',
         '923214445566',
         '923337778899',
+        '923451230000',
+        '923009990011',
       ]);
+      expect(reply.DB_DATA.map((row: object) => 'operational_status' in row)).toEqual([
+        true,
+        true,
+        true,
+        false,
+        true,
+      ]);
+      expect(Object.keys(reply.DB_DATA[4])).not.toContain('account_name');
       expect(service.violations).toEqual([]);
+    });
+
+    it('answers with an error reply, or with many accounts, as the control says', async () => {
+      const accounts = async () =>
+        (await fetch(url(), { method: 'POST', headers })).json() as Promise<{
+          STATUS: string;
+          ERROR_DESCRIPTION: string;
+          DB_DATA?: { wa_id: string; operational_status: number }[];
+        }>;
+      expect(await (await control('whatsapp', { reply: 'ERROR' })).json()).toEqual({
+        ok: true,
+        reply: 'ERROR',
+      });
+      const error = await accounts();
+      expect(error).toMatchObject({ STATUS: 'ERROR', ERROR_DESCRIPTION: NO_WHATSAPP_ACCOUNT });
+      expect(error.DB_DATA).toBeUndefined();
+
+      await control('whatsapp', { count: 500 });
+      const many = (await accounts()).DB_DATA!;
+      expect(many).toHaveLength(500);
+      expect(new Set(many.map((row) => row.wa_id)).size).toBe(500);
+      expect(many.filter((row) => row.operational_status === 0).length).toBeGreaterThan(0);
+
+      await control('whatsapp', { reply: null });
+      expect((await accounts()).DB_DATA).toHaveLength(5);
+      await control('whatsapp', { reply: 'ERROR' });
+      await control('reset', {});
+      expect((await accounts()).STATUS).toBe('SUCCESSFUL');
+      for (const wrong of [{ count: -1 }, { count: 1.5 }, { reply: 'OK' }, {}]) {
+        expect((await control('whatsapp', wrong)).status).toBe(400);
+      }
     });
 
     it('answers an expired token with 401, as the operations host does', async () => {

@@ -90,18 +90,20 @@ export interface DemoPrice {
   balanceType: string;
   eventCost: string;
   balanceLabel: string;
-  trafficTag: string;
+  /** Absent on a line the back end sends without the key. */
+  trafficTag?: string;
   service: string;
-  countryName: string;
+  countryName?: string;
 }
 
+/** A WhatsApp account; a field left out is missing from its row of the reply. */
 export interface DemoWhatsappAccount {
   id: number;
-  waId: string;
-  accountName: string;
-  accountType: number;
-  status: number;
-  operationalStatus: number;
+  waId?: string;
+  accountName?: string;
+  accountType?: number;
+  status?: number;
+  operationalStatus?: number;
   enteredAt: number;
 }
 
@@ -379,6 +381,15 @@ export const demoPrices: DemoPrice[] = [
     service: 'WhatsApp',
     countryName: '',
   },
+  {
+    id: '67',
+    serviceHead: 'WhatsApp Utility',
+    serviceSubHead: 'Per conversation',
+    balanceType: '3',
+    eventCost: '4.25',
+    balanceLabel: 'PKR',
+    service: 'WhatsApp',
+  },
 ];
 
 export const demoWhatsappAccounts: DemoWhatsappAccount[] = [
@@ -408,6 +419,23 @@ export const demoWhatsappAccounts: DemoWhatsappAccount[] = [
     status: 0,
     operationalStatus: 0,
     enteredAt: Number(day('2026-01-09')),
+  },
+  {
+    // Registered, its operational state not reported yet.
+    id: 3104,
+    waId: '923451230000',
+    accountName: 'Riverbend Events',
+    accountType: 2,
+    status: 1,
+    enteredAt: Number(day('2026-03-02')),
+  },
+  {
+    // A row the back end wrote only in part: no name and no status.
+    id: 3105,
+    waId: '923009990011',
+    accountType: 1,
+    operationalStatus: 1,
+    enteredAt: Number(day('2026-06-18')),
   },
 ];
 

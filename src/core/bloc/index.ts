@@ -11,3 +11,4 @@ export {
 export { copyWith, presentChanges, type Changes } from './copy_with';
 export { deepEquals, isEquatable, type Equatable } from './equatable';
 export { TextEditingController } from './text_editing_controller';
+export { ConstantBloc, ConstantState, EmptyModel, FieldlessEvent } from './constant_state';

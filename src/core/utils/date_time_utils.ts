@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 function formatted(date: Date, pattern: string): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, pattern);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeJson, FractionalNumber, plainJson } from './json_decoder';
+import { decodeJson, FractionalNumber, plainJson, scanJson } from './json_decoder';
 
 describe('decodeJson', () => {
   it.each([
@@ -58,6 +58,26 @@ describe('decodeJson', () => {
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(Object.keys(decoded)).toEqual(['__proto__', 'a']);
     expect(decoded.a).toBe(2);
+  });
+
+  it.each([
+    ['a huge exponent', '[1e400]'],
+    ['a huge whole number', '[123456789012345678901234567890]'],
+    ['an escaped lone surrogate', '["\\ud800"]'],
+    ['a raw lone surrogate', '["\ud800"]'],
+    ['a later whole number under a duplicate key', '{"a":2.0,"a":2}'],
+    ['a number-like text inside a string', '{"a":": 1.5 ,-0"}'],
+    ['a long text', `{"a":"${'x'.repeat(40)}","b":"\\n${'y'.repeat(40)}"}`],
+    ['a negative zero in a list', '[-0, -0.0]'],
+  ])('reads %s as its scanner does', (_, text) => {
+    expect(decodeJson(text)).toEqual(scanJson(text));
+  });
+
+  it('reads deep nesting that the platform parser takes', () => {
+    const depth = 20000;
+    let value = decodeJson('['.repeat(depth) + ']'.repeat(depth));
+    for (let level = 1; level < depth; level++) value = (value as unknown[])[0];
+    expect(value).toEqual([]);
   });
 
   it('gives JSON.parse values once fractional numbers are made plain', () => {

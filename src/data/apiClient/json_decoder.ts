@@ -13,13 +13,43 @@ class JsonSyntaxError extends SyntaxError {
   }
 }
 
-const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+// A number token can only follow the start, "[", ":" or ",". Where none written with a fraction
+// or an exponent, and no "-0", follows one of them, JSON.parse gives what the scanner gives. A
+// string holding such a text (": 1.5") only sends the reply the slower way.
+const NEEDS_SCANNER = /(?:^|[[:,])[\t\n\r ]*(?:-?(?:0|[1-9][0-9]*)[.eE]|-0(?![0-9]))/;
 
 /**
  * Parses JSON text (RFC 8259) like JSON.parse, except that numbers written with a fraction or an
- * exponent become `FractionalNumber`s. A later duplicate key replaces an earlier one.
+ * exponent become `FractionalNumber`s and "-0" reads as 0. A later duplicate key replaces an
+ * earlier one; "__proto__" is an ordinary key. Malformed text throws a SyntaxError naming the
+ * offset of the first fault.
  */
 export function decodeJson(text: string): unknown {
+  if (!NEEDS_SCANNER.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // The scanner names the offset of the fault.
+    }
+  }
+  return scanJson(text);
+}
+
+const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+const HEX4 = /^[0-9a-fA-F]{4}$/;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+/** @internal The scanner behind `decodeJson`, for texts that need it; exported for its tests. */
+export function scanJson(text: string): unknown {
   let pos = 0;
 
   const fail = (): never => {
@@ -43,63 +73,31 @@ export function decodeJson(text: string): unknown {
   };
 
   const parseString = (): string => {
+    const start = pos;
     pos++; // opening quote
-    let out = '';
-    let start = pos;
+    let plain = true;
     for (;;) {
       if (pos >= text.length) fail();
       const c = text.charCodeAt(pos);
-      if (c === 0x22) {
-        out += text.slice(start, pos);
-        pos++;
-        return out;
-      }
+      if (c === 0x22) break;
       if (c < 0x20) fail();
-      if (c !== 0x5c) {
-        pos++;
-        continue;
-      }
-      out += text.slice(start, pos);
-      const e = text[pos + 1];
-      pos += 2;
-      switch (e) {
-        case '"':
-          out += '"';
-          break;
-        case '\\':
-          out += '\\';
-          break;
-        case '/':
-          out += '/';
-          break;
-        case 'b':
-          out += '\b';
-          break;
-        case 'f':
-          out += '\f';
-          break;
-        case 'n':
-          out += '\n';
-          break;
-        case 'r':
-          out += '\r';
-          break;
-        case 't':
-          out += '\t';
-          break;
-        case 'u': {
-          const hex = text.slice(pos, pos + 4);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail();
-          out += String.fromCharCode(parseInt(hex, 16));
+      if (c === 0x5c) {
+        plain = false;
+        const e = text[pos + 1];
+        if (e === 'u') {
+          pos += 2;
+          if (!HEX4.test(text.slice(pos, pos + 4))) fail();
           pos += 4;
-          break;
-        }
-        default:
-          pos -= 2;
-          fail();
-      }
-      start = pos;
+        } else if (e !== undefined && ESCAPES[e] !== undefined) {
+          pos += 2;
+        } else fail();
+      } else pos++;
     }
+    pos++;
+    // JSON.parse makes a string of its own: a slice of the text would keep the whole text alive.
+    return plain && pos - start < 14
+      ? text.slice(start + 1, pos - 1)
+      : JSON.parse(text.slice(start, pos));
   };
 
   const parseNumber = (): number | FractionalNumber => {
@@ -130,13 +128,16 @@ export function decodeJson(text: string): unknown {
         skipBlanks();
         if (text[pos] !== ':') fail();
         pos++;
-        // defineProperty keeps a key such as "__proto__" an ordinary entry.
-        Object.defineProperty(object, key, {
-          value: parseValue(),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+        const value = parseValue();
+        // defineProperty keeps "__proto__" an ordinary entry, as JSON.parse does.
+        if (key === '__proto__') {
+          Object.defineProperty(object, key, {
+            value,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        } else object[key] = value;
         skipBlanks();
         if (text[pos] === ',') pos++;
         else if (text[pos] === '}') {

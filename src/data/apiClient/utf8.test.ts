@@ -1,11 +1,14 @@
 import * as fc from 'fast-check';
 import { TextDecoder } from 'util';
 
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { decodeUtf8, decodeUtf8Portably, encodeUtf8 } from './utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
-describe('decodeUtf8', () => {
+describe.each([
+  ['decodeUtf8', decodeUtf8],
+  ['decodeUtf8Portably', decodeUtf8Portably],
+])('%s', (_, decodeUtf8) => {
   it.each([
     ['ASCII', bytes(0x41, 0x7a), 'Az'],
     ['two-byte letter', bytes(0xc3, 0x9c), 'Ü'],
@@ -35,6 +38,17 @@ describe('decodeUtf8', () => {
     const text = 'ab€'.repeat(20000);
     expect(decodeUtf8(Uint8Array.from(Buffer.from(text, 'utf8')))).toBe(text);
   });
+});
+
+it('uses the platform decoder where there is one', async () => {
+  expect(typeof globalThis.TextDecoder).toBe('function');
+  const decode = jest.spyOn(globalThis.TextDecoder.prototype, 'decode');
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./utf8');
+    expect(fresh.decodeUtf8(bytes(0x41))).toBe('A');
+  });
+  expect(decode).toHaveBeenCalledTimes(1);
+  decode.mockRestore();
 });
 
 describe('encodeUtf8', () => {

@@ -34,11 +34,20 @@ export function encodeUtf8(text: string): number[] {
   return bytes;
 }
 
+// The web and Node have TextDecoder; an engine without it gets the loop below.
+const platformDecoder =
+  typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { ignoreBOM: true }) : undefined;
+
 /**
  * Decodes UTF-8; each malformed sequence (its longest valid beginning, or one stray byte) becomes
  * one U+FFFD. A byte-order mark is kept as a character.
  */
 export function decodeUtf8(bytes: Uint8Array): string {
+  return platformDecoder !== undefined ? platformDecoder.decode(bytes) : decodeUtf8Portably(bytes);
+}
+
+/** @internal `decodeUtf8` where the platform has no TextDecoder; exported for its tests. */
+export function decodeUtf8Portably(bytes: Uint8Array): string {
   const units: number[] = [];
   const chunks: string[] = [];
   const flush = () => {

@@ -31,8 +31,16 @@ describe('CreditModel.fromJson', () => {
       row.amount,
       row.currency,
       row.balanceExpiry,
+      row.entryTime,
       row.balanceName,
-    ]).toEqual(['L-1', '100', '80', '1000', 'PKR', '1700000000', 'SMS bundle']);
+    ]).toEqual(['L-1', '100', '80', '1000', 'PKR', '1700000000', '1690000000', 'SMS bundle']);
+  });
+
+  it('leaves the entry time empty when a purchase has none', () => {
+    const { entry_time: _, ...withoutEntry } = purchase;
+    const model = CreditModel.fromJson({ STATUS: 'SUCCESSFUL', DB_DATA: [withoutEntry] });
+    expect(model.dbData?.[0].entryTime).toBeUndefined();
+    expect(model.dbData?.[0].balanceExpiry).toBe('1700000000');
   });
 
   it('keeps the error text and no rows for "ERROR"', () => {

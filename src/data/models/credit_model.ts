@@ -8,6 +8,7 @@ export class CreditDBDATA {
   readonly amount?: string;
   readonly currency?: string;
   readonly balanceExpiry?: string;
+  readonly entryTime?: string;
   readonly balanceName?: string;
 
   constructor(fields: RecordFields<CreditDBDATA> = {}) {
@@ -23,9 +24,10 @@ export class CreditDBDATA {
       amount: text(map, 'amount'),
       currency: text(map, 'currency'),
       balanceExpiry: text(map, 'balance_expiry'),
+      entryTime: text(map, 'entry_time'),
       balanceName: text(map, 'balance_name'),
     });
-    unstoredTexts(map, 'id', 'balance_type', 'entry_time');
+    unstoredTexts(map, 'id', 'balance_type');
     return row;
   }
 

@@ -34,6 +34,17 @@ describe('WWhatsAppAccount.fromJson', () => {
     ]);
   });
 
+  it('keeps the status and the error text of an error reply', () => {
+    const model = WWhatsAppAccount.fromJson({
+      STATUS: 'ERROR',
+      ERROR_DESCRIPTION: 'No WhatsApp account found',
+    });
+    expect(model).toEqual(
+      new WWhatsAppAccount({ status: 'ERROR', errorDescription: 'No WhatsApp account found' }),
+    );
+    expect(WWhatsAppAccount.fromJson({}).status).toBeUndefined();
+  });
+
   it('gives an absent list without DB_DATA or for null', () => {
     expect(WWhatsAppAccount.fromJson({ STATUS: 'SUCCESSFUL' }).dbData).toBeUndefined();
     expect(WWhatsAppAccount.fromJson({ DB_DATA: null }).dbData).toBeUndefined();
@@ -46,6 +57,7 @@ describe('WWhatsAppAccount.fromJson', () => {
     ['an entry time written with an exponent', decodeJson('{"DB_DATA":[{"entry_time":1.7e9}]}')],
     ['a numeric STATUS', { STATUS: 1 }],
     ['a numeric ERROR_FILTER', { ERROR_FILTER: 1 }],
+    ['a numeric ERROR_DESCRIPTION', { STATUS: 'ERROR', ERROR_DESCRIPTION: 404 }],
     ['a DB_DATA that is not a list', { DB_DATA: account }],
   ])('cannot read %s', (_, json) => {
     expect(() => WWhatsAppAccount.fromJson(json)).toThrow(ReplyReadError);

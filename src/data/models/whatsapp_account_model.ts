@@ -38,8 +38,13 @@ export class WhatsappDBDATA {
   }
 }
 
-/** The reply of the WhatsApp accounts service: only the rows are kept, whatever the status. */
+/**
+ * The reply of the WhatsApp accounts service: the rows whatever the status, and the status and
+ * error text, so that an error reply is not taken for an empty account list.
+ */
 export class WWhatsAppAccount {
+  readonly status?: string;
+  readonly errorDescription?: string;
   readonly dbData?: readonly WhatsappDBDATA[];
 
   constructor(fields: RecordFields<WWhatsAppAccount> = {}) {
@@ -48,10 +53,14 @@ export class WWhatsAppAccount {
 
   static fromJson(json: unknown): WWhatsAppAccount {
     const map = jsonObject(json);
-    unstoredTexts(map, 'STATUS');
+    const status = text(map, 'STATUS');
     const dbData = rows(map, 'DB_DATA', WhatsappDBDATA.fromJson);
-    unstoredTexts(map, 'ERROR_FILTER', 'ERROR_CODE', 'ERROR_DESCRIPTION');
-    return new WWhatsAppAccount({ dbData });
+    unstoredTexts(map, 'ERROR_FILTER', 'ERROR_CODE');
+    return new WWhatsAppAccount({
+      status,
+      errorDescription: text(map, 'ERROR_DESCRIPTION'),
+      dbData,
+    });
   }
 
   static empty(): WWhatsAppAccount {

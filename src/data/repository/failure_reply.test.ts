@@ -74,7 +74,7 @@ describe('the failure reply', () => {
     ],
     ['APiHashKeyModel', APiHashKeyModel.fromJson, { status: 'ERROR', errorDescription: TEXT }],
     ['SmsApiResponse', SmsApiResponse.fromJson, { status: 'ERROR', errorDescription: TEXT }],
-    ['WWhatsAppAccount', WWhatsAppAccount.fromJson, {}],
+    ['WWhatsAppAccount', WWhatsAppAccount.fromJson, { status: 'ERROR', errorDescription: TEXT }],
   ] as const)('reads into %s', (_, read, fields) => {
     expect(read(failureReply())).toEqual(fields);
   });

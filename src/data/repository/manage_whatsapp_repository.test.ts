@@ -1,7 +1,7 @@
 import { Settings } from '@/core/config/settings';
 import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
 
-import { describeContracts } from './contract_support';
+import { FAILED_WITH_TEXT, describeContracts } from './contract_support';
 import { ManageWhatsAppRepo } from './manage_whatsapp_repository';
 
 jest.mock('@/core/utils/toasts', () => ({
@@ -22,8 +22,8 @@ describe('ManageWhatsAppRepo', () => {
         url: () => `${Settings.productWebHost}/bk-service-api/whatsapp/get_accounts`,
         record: WWhatsAppAccount,
         reply: { STATUS: 'SUCCESSFUL', DB_DATA: [{ wa_id: '92300', status: 1 }] },
-        read: { dbData: [{ waId: '92300', status: 1 }] },
-        failed: { dbData: undefined },
+        read: { status: 'SUCCESSFUL', dbData: [{ waId: '92300', status: 1 }] },
+        failed: { ...FAILED_WITH_TEXT, dbData: undefined },
       },
     ],
   );

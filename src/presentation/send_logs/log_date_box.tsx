@@ -8,25 +8,28 @@ import { AppDecoration, BorderRadiusStyle, CustomTextStyles } from '@/theme';
 import { CustomImageView } from '@/widgets';
 
 /**
- * Asks for a day between 1 January 1970 and today, opening on today; gives it as "yyyy-MM-dd",
- * or nothing when the picker is cancelled.
+ * Asks for a day between 1 January 1970 and today, opening on today; gives it as "yyyy-MM-dd"
+ * (or as `formatDay` writes it), or nothing when the picker is cancelled.
  */
-export async function pickLogDay(): Promise<string | undefined> {
+export async function pickLogDay(
+  formatDay: (day: Date) => string = formatDate,
+): Promise<string | undefined> {
   const today = new Date();
   const picked = await dateTimePicker.pickDate({
     initial: today,
     first: new Date(1970, 0, 1),
     last: today,
   });
-  return picked === undefined ? undefined : formatDate(picked);
+  return picked === undefined ? undefined : formatDay(picked);
 }
 
 /** Asks for a day (see `pickLogDay`) and adds the event made of it; a cancelled picker adds nothing. */
 export async function pickLogDayInto<E extends object>(
   bloc: { add(event: E): Promise<void> },
   toEvent: (day: string) => E,
+  formatDay?: (day: Date) => string,
 ): Promise<void> {
-  const day = await pickLogDay();
+  const day = await pickLogDay(formatDay);
   if (day !== undefined) await bloc.add(toEvent(day));
 }
 
@@ -37,10 +40,12 @@ export interface LogDateBoxProps {
   text: string;
   onTap: () => void;
   testID?: string;
+  /** The box's width, already scaled; 193 design units by default. */
+  width?: number;
 }
 
 /** A captioned date box of the log screens: the day in grey and a calendar at its right end. */
-export function LogDateBox({ heading, text, onTap, testID }: LogDateBoxProps) {
+export function LogDateBox({ heading, text, onTap, testID, width }: LogDateBoxProps) {
   return (
     <View>
       <Text style={CustomTextStyles.bodySmallMontserratBluegray900}>{heading}</Text>
@@ -53,7 +58,12 @@ export function LogDateBox({ heading, text, onTap, testID }: LogDateBoxProps) {
           AppDecoration.outlineBlueGray,
           BorderRadiusStyle.roundedBorder8,
           styles.box,
-          { width: h(193), marginTop: v(4), paddingHorizontal: h(10), paddingVertical: v(8) },
+          {
+            width: width ?? h(193),
+            marginTop: v(4),
+            paddingHorizontal: h(10),
+            paddingVertical: v(8),
+          },
           pressed && styles.pressed,
         ]}
       >

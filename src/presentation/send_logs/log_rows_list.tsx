@@ -12,6 +12,10 @@ export interface LogRowsListProps<T> {
   style: StyleProp<ViewStyle>;
   /** Set where the list scrolls inside a scrolling page. */
   nestedScrollEnabled?: boolean;
+  /** Content that scrolls above the rows. */
+  header?: ReactElement;
+  /** Content that scrolls below the rows, and in their place when there are none. */
+  footer?: ReactElement;
 }
 
 const keyOf = (_row: unknown, index: number) => String(index);
@@ -24,6 +28,8 @@ export function LogRowsList<T>({
   renderRow,
   style,
   nestedScrollEnabled,
+  header,
+  footer,
 }: LogRowsListProps<T>) {
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
   const getItemLayout = useCallback(
@@ -43,6 +49,8 @@ export function LogRowsList<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       initialNumToRender={20}
       maxToRenderPerBatch={20}
       windowSize={7}

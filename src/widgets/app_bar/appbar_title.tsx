@@ -9,13 +9,13 @@ export interface AppbarTitleProps {
   margin?: MarginStyle;
 }
 
-/** The title of an app bar, in the large title style. */
+/** The title of an app bar, in the large title style; a title too long for the bar is cut. */
 export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   return (
-    // A title longer than the room beside the actions wraps instead of running under them.
     <View style={[styles.shrink, margin]}>
       <Text
-        style={[copyTextStyle(theme.textTheme.titleLarge, { color: '#153947' }), styles.shrink]}
+        numberOfLines={1}
+        style={copyTextStyle(theme.textTheme.titleLarge, { color: '#153947' })}
       >
         {text}
       </Text>

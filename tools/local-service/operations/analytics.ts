@@ -2,6 +2,7 @@
 import type { DemoAccount } from '../demo_org_data';
 import type { Operation } from '../types';
 import { accountsReply } from './dashboard';
+import { exportSmsData } from './export_sms';
 import type { DemoContext } from './state';
 import { findAccount, UNKNOWN_ACCOUNT } from './state';
 import {
@@ -157,13 +158,7 @@ export function analyticsOperations(context: DemoContext): Operation[] {
       const opened = Math.min(...state.accounts.map((a) => Number(a.createdAt)));
       if (unixOf(first) < opened) first = startOfDay(new Date(opened * 1000));
       if (first > last) return failed('No SMS data found for the selected dates');
-      const of = (kind: TrafficKind) =>
-        series('all', kind, daySeries(state.accounts, first, last, kind, unixOf(now)), dayLabel);
-      return data({
-        total_sms: of('sms'),
-        total_hits: of('hits'),
-        total_deliverd: of('delivered'),
-      });
+      return data(exportSmsData(state.accounts, first, last, today, now));
     }),
 
     query('get_balance_analytics', 'GET', ['operation'], () => {

@@ -11,7 +11,7 @@ import { logOperations } from './logs';
 import { createDemoState, resetDemoState, type DemoContext } from './state';
 import { voiceOperations } from './voice';
 import { webhookOperations } from './webhooks';
-import { whatsappAccountsRoute } from './whatsapp';
+import { whatsappAccountsRoute, whatsappControlRoute } from './whatsapp';
 
 export interface DemoService {
   context: DemoContext;
@@ -46,7 +46,8 @@ export function createDemoService({
     ...webhookOperations(context),
   ];
   const routes = [
-    whatsappAccountsRoute(verifyToken),
+    whatsappAccountsRoute(verifyToken, context),
+    whatsappControlRoute(context),
     ...demoControlRoutes({
       reset,
       setLogRows: (count) => {

@@ -26,6 +26,8 @@ export interface DemoState {
   otpSentTo?: string;
   /** When set, every log reply carries exactly this many rows (for long lists). */
   logRows?: number;
+  /** How the WhatsApp accounts request is answered: the demo accounts, n made-up ones, or "ERROR". */
+  whatsappReply?: { count: number } | 'ERROR';
   /** The next ids handed out. */
   next: { account: number; webhook: number; log: number };
 }
@@ -58,6 +60,7 @@ export function resetDemoState(state: DemoState, now: Date): void {
   const fresh = createDemoState(now);
   delete state.otpSentTo;
   delete state.logRows;
+  delete state.whatsappReply;
   Object.assign(state, fresh);
 }
 

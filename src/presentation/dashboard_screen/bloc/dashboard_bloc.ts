@@ -11,7 +11,7 @@ import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection
 import { DashBoardRepository } from '@/data/repository/dashboard_repository';
 import { failureReply, isNoReplyRecord } from '@/data/repository/failure_reply';
 import { LocalStorageService } from '@/data/services/local_storage_service';
-import { AppLocalization, tr } from '@/localization/app_localization';
+import { AppLocalization, loadLanguage, tr } from '@/localization/app_localization';
 
 import { DashboardItemModel } from '../models/dashboard_item_model';
 import {
@@ -232,8 +232,18 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     });
 
   // The locale changes before the store is written, so the screens built next speak the new
-  // language even while the write is still under way.
+  // language even while the write is still under way. The selector loads the tables beforehand,
+  // so the change is normally made at once.
   private _changeLanguage = async (event: ChangeLanguage, emit: Emitter<DashboardState>) => {
+    const table = loadLanguage(event.code);
+    if (
+      table !== undefined &&
+      !(await table.then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
     emit(this.state.copyWith({ languageCode: event.code }));
     AppLocalization.of().locale = { languageCode: event.code };
     const prefs = new PrefUtils();

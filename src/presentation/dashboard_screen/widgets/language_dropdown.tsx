@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
-import { AppLocalization } from '@/localization/app_localization';
+import { AppLocalization, loadLanguage } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
 import { fontFamily } from '@/theme';
 import { CustomDropdown, DropdownItem } from '@/widgets';
@@ -36,6 +36,10 @@ export function LanguageDropdown() {
   const bloc = useBloc(DashboardBloc);
   useBlocState(bloc);
   const codes = useMemo(() => AppLocalization.languages(), []);
+  // Each table is on hand before it can be chosen, so a choice applies at once.
+  useEffect(() => {
+    for (const code of codes) loadLanguage(code)?.catch(() => undefined);
+  }, [codes]);
   const items = useMemo(
     () =>
       codes.map((code) => (

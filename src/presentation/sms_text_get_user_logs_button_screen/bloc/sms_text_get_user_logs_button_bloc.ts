@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';

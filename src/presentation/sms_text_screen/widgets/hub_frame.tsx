@@ -13,11 +13,24 @@ export interface HubFrameProps {
   title: string;
   /** The tiles, top to bottom. */
   children: ReactNode;
+  /** The bottom bar; the shell's settings bar when not given. */
+  footer?: ReactNode;
+  /** Space between the tiles and the sides, in design units. */
+  sidePadding?: number;
   testID?: string;
+  /** The space above the first tile, in design units. */
+  top?: number;
 }
 
 /** The frame of both hubs: the app bar with the back arrow, the tiles, the footer bar. */
-export function HubFrame({ title, children, testID }: HubFrameProps) {
+export function HubFrame({
+  title,
+  children,
+  footer,
+  sidePadding = 20,
+  testID,
+  top = 20,
+}: HubFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
       <CustomAppBar
@@ -34,11 +47,11 @@ export function HubFrame({ title, children, testID }: HubFrameProps) {
       />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: h(20), paddingTop: v(20) }}
+        contentContainerStyle={{ paddingHorizontal: h(sidePadding), paddingTop: v(top) }}
       >
         {children}
       </ScrollView>
-      <View>{buildSettings()}</View>
+      <View>{footer ?? buildSettings()}</View>
     </SafeAreaView>
   );
 }

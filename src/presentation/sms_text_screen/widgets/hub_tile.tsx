@@ -12,6 +12,10 @@ export interface HubTileProps {
   label: string;
   /** Run on a tap anywhere on the tile. */
   onTap: () => void;
+  /** The picture's size in its square, in design units. */
+  iconSize?: { width: number; height: number };
+  /** Space below the tile, in design units. */
+  spacing?: number;
   testID?: string;
   /** The tile's border; a thin blue-grey outline when not given. */
   outline?: ViewStyle;
@@ -20,7 +24,16 @@ export interface HubTileProps {
 }
 
 /** One tile of a hub: an outlined box with the picture, the label and a right arrow. */
-export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: HubTileProps) {
+export function HubTile({
+  imagePath,
+  label,
+  onTap,
+  iconSize = { width: 18, height: 18 },
+  spacing = 15,
+  testID,
+  outline,
+  iconBox,
+}: HubTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +43,7 @@ export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: H
         styles.tile,
         outline ?? AppDecoration.outlineBlueGray,
         BorderRadiusStyle.roundedBorder8,
-        { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(15) },
+        { paddingHorizontal: h(14), paddingVertical: v(14), marginBottom: v(spacing) },
         pressed && styles.pressed,
       ]}
     >
@@ -42,7 +55,11 @@ export function HubTile({ imagePath, label, onTap, testID, outline, iconBox }: H
           { width: adaptSize(30), height: adaptSize(30) },
         ]}
       >
-        <CustomImageView imagePath={imagePath} height={adaptSize(18)} width={adaptSize(18)} />
+        <CustomImageView
+          imagePath={imagePath}
+          height={adaptSize(iconSize.height)}
+          width={adaptSize(iconSize.width)}
+        />
       </View>
       <Text
         style={[

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { buildSettings } from '@/core/utils/build_settings';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BusyOverlay, CustomOutlinedButton } from '@/widgets';
+
+import { AnalyticsExportSmsDataBloc } from './bloc/analytics_export_sms_data_bloc';
+import {
+  AnalyticsExportSmsDataInitialEvent,
+  DownloadDateEvent,
+} from './bloc/analytics_export_sms_data_event';
+import { ExportChartCard } from './widgets/export_chart_card';
+import { ExportDateRow, onTapDdMmYyyy, onTapDdMmYyyy1 } from './widgets/export_date_row';
+import { ExportTotalsRow } from './widgets/export_totals_row';
+
+const SIDE = 16;
+
+/** The SMS data export: a range, its totals and chart, and the download of its series. */
+export function AnalyticsExportSmsDataScreen() {
+  const bloc = useBloc(AnalyticsExportSmsDataBloc);
+  const state = useBlocState(bloc);
+  return (
+    <BusyOverlay busy={state.status} indicator="wave">
+      <SafeAreaView style={styles.fill} testID="analytics-export-sms-data-screen">
+        <LogsAppBar
+          title={tr('lbl_export_sms_data')}
+          actions={[
+            <CustomOutlinedButton
+              key="download"
+              testID="download"
+              text={tr('lbl_download')}
+              width={h(96)}
+              margin={{ marginRight: h(16) }}
+              onPressed={() => void bloc.add(new DownloadDateEvent())}
+            />,
+          ]}
+        />
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: h(SIDE) }}>
+          <ExportDateRow bloc={bloc} state={state} />
+          <ExportTotalsRow model={state.model} />
+          <ExportChartCard model={state.model} width={h(430 - 2 * SIDE)} />
+        </ScrollView>
+        <View>{buildSettings()}</View>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}
+
+AnalyticsExportSmsDataScreen.onTapDdMmYyyy = onTapDdMmYyyy;
+AnalyticsExportSmsDataScreen.onTapDdMmYyyy1 = onTapDdMmYyyy1;
+
+function makeExportBloc(): AnalyticsExportSmsDataBloc {
+  const bloc = new AnalyticsExportSmsDataBloc();
+  void bloc.add(new AnalyticsExportSmsDataInitialEvent());
+  return bloc;
+}
+
+AnalyticsExportSmsDataScreen.builder = function AnalyticsExportSmsDataScreenRoute() {
+  return (
+    <BlocProvider type={AnalyticsExportSmsDataBloc} create={makeExportBloc}>
+      <AnalyticsExportSmsDataScreen />
+    </BlocProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

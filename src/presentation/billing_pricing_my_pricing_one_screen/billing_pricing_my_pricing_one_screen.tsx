@@ -1,0 +1,53 @@
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import type { PricingDBDATA } from '@/data/models/pricing_model';
+import { pricingListCells } from '@/presentation/billing_pricing_pages/billing_display';
+import { BillingPageFrame } from '@/presentation/billing_pricing_pages/billing_page_frame';
+import {
+  BillingTable,
+  type BillingTableColumns,
+} from '@/presentation/billing_pricing_pages/billing_table';
+import { RouteNames } from '@/routes/route_names';
+
+import { BillingPricingMyPricingOneBloc } from './bloc/billing_pricing_my_pricing_one_bloc';
+import { BillingPricingMyPricingOneInitialEvent } from './bloc/billing_pricing_my_pricing_one_event';
+
+const COLUMNS: BillingTableColumns<PricingDBDATA> = {
+  heading: 'Pricing Data',
+  titles: ['lbl_service_type', 'lbl_price_currency', 'lbl_action'],
+  cells: pricingListCells,
+
+  boxHeight: 700,
+  onView: (row) =>
+    void NavigatorService.pushNamed(RouteNames.billingPricingMyPricingScreen, {
+      arguments: { pricingData: row },
+    }),
+};
+
+export function BillingPricingMyPricingOneScreen() {
+  const state = useBlocState(useBloc(BillingPricingMyPricingOneBloc));
+  return (
+    <BillingPageFrame
+      titleKey="lbl_my_pricing"
+      testID="billing-pricing-my-pricing-one-screen"
+      busy={state.status}
+    >
+      {/* A price reply is shown whatever its status: an error gives the empty table. */}
+      <BillingTable columns={COLUMNS} rows={state.pricingModel?.dbData ?? []} />
+    </BillingPageFrame>
+  );
+}
+
+function makeBloc(): BillingPricingMyPricingOneBloc {
+  const bloc = new BillingPricingMyPricingOneBloc();
+  void bloc.add(new BillingPricingMyPricingOneInitialEvent());
+  return bloc;
+}
+
+BillingPricingMyPricingOneScreen.builder = function BillingPricingMyPricingOneScreenRoute() {
+  return (
+    <BlocProvider type={BillingPricingMyPricingOneBloc} create={makeBloc}>
+      <BillingPricingMyPricingOneScreen />
+    </BlocProvider>
+  );
+};

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NetworkInfo } from '@/core/network/network_info';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { showError } from '@/core/utils/toasts';
+import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
+import { AppLocalization } from '@/localization/app_localization';
+
+import { ManageWhatsappDashboardScreen } from './manage_whatsapp_dashboard_screen';
+
+jest.mock('@/core/utils/toasts', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+  dismissAllToasts: jest.fn(),
+}));
+
+const rows = [
+  { wa_id: '923001112233', operational_status: 0 },
+  { wa_id: '923214445566', operational_status: 1 },
+  { wa_id: '923337778899', operational_status: 2 },
+  { wa_id: '923451230000' },
+  { operational_status: 1, account_name: 'No number' },
+];
+
+async function settle() {
+  for (let i = 0; i < 50 && screen.queryByTestId('busy-overlay') !== null; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+}
+
+const numbers = () =>
+  screen.getAllByTestId('whatsapp-account-number').map((cell) => cell.props.children);
+const chipOf = (row: ReturnType<typeof screen.getAllByTestId>[number]) =>
+  within(row).queryByTestId('whatsapp-status-chip') === null
+    ? null
+    : within(within(row).getByTestId('whatsapp-status-chip')).getByText(/connected/i).props
+        .children;
+
+let push: jest.SpyInstance;
+let online: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+  push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppLocalization.of().locale = { languageCode: 'en', countryCode: 'US' };
+});
+
+describe('ManageWhatsappDashboardScreen', () => {
+  it('lies under the spinner, then lists the accounts in reply order with their chips', async () => {
+    let answer: (value: ReturnType<typeof FakeTransport.json>) => void = () => undefined;
+    const fake = installFakeTransport().enqueue(() => new Promise((resolve) => (answer = resolve)));
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('whatsapp-chip-0')).toBeNull();
+    answer(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    await settle();
+    expect(numbers()).toEqual(['923001112233', '923214445566', '923337778899', '923451230000', '']);
+    expect(screen.getAllByTestId('whatsapp-account-row').map(chipOf)).toEqual([
+      'Disconnected',
+      'connected',
+      'connected',
+      null,
+      'connected',
+    ]);
+    expect(screen.getAllByTestId(/^whatsapp-chip-/)).toHaveLength(2);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('opens the details of exactly the row whose "View" was pressed, the number-less one too', async () => {
+    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    const views = screen.getAllByTestId('whatsapp-account-view');
+    fireEvent.press(views[1]);
+    fireEvent.press(views[4]);
+    expect(push.mock.calls).toEqual([
+      [
+        '/manage_whatsapp_dashboard_view_button_click_screen',
+        {
+          arguments: {
+            whtsappdata: new WhatsappDBDATA({ waId: '923214445566', operationalStatus: 1 }),
+          },
+        },
+      ],
+      [
+        '/manage_whatsapp_dashboard_view_button_click_screen',
+        {
+          arguments: {
+            whtsappdata: new WhatsappDBDATA({ accountName: 'No number', operationalStatus: 1 }),
+          },
+        },
+      ],
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an error reply',
+      () =>
+        installFakeTransport().enqueue(
+          FakeTransport.json({
+            STATUS: 'ERROR',
+            ERROR_DESCRIPTION: 'No WhatsApp account found',
+            DB_DATA: rows,
+          }),
+        ),
+      'No WhatsApp account found',
+    ],
+    [
+      'an error reply without a text',
+      () => installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'ERROR' })),
+      '',
+    ],
+    [
+      'no reply',
+      () => installFakeTransport().enqueue(FakeTransport.status(502)),
+      'Something went wrong',
+    ],
+    [
+      'an unreadable row',
+      () =>
+        installFakeTransport().enqueue(
+          FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: [{ wa_id: 92300 }] }),
+        ),
+      'Something went wrong',
+    ],
+  ])('after %s shows the error text in place of the rows', async (_, answer, text) => {
+    answer();
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    expect(screen.getByTestId('whatsapp-accounts-error').props.children).toBe(text);
+    expect(screen.queryAllByTestId('whatsapp-account-row')).toHaveLength(0);
+    expect(screen.getByText('Whatsapp No')).toBeTruthy();
+    expect(screen.getAllByTestId(/^whatsapp-chip-/)).toHaveLength(2);
+  });
+
+  it('shows the header with no rows and no error for a reply without accounts', async () => {
+    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL' }));
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    expect(screen.getByText('Operations')).toBeTruthy();
+    expect(screen.queryAllByTestId('whatsapp-account-row')).toHaveLength(0);
+    expect(screen.queryByTestId('whatsapp-accounts-error')).toBeNull();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('offline, lowers the overlay after the client toast', async () => {
+    online.mockResolvedValue(false);
+    installFakeTransport();
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    expect(showError).toHaveBeenCalledWith('No internet connection');
+  });
+
+  it('toggles a chip without changing its look', async () => {
+    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    const chip = () => screen.getByTestId('whatsapp-chip-0');
+    const look = chip().props.style;
+    fireEvent.press(chip());
+    await waitFor(() => expect(chip().props.accessibilityState.selected).toBe(true));
+    expect(chip().props.style).toEqual(look);
+    fireEvent.press(chip());
+    await waitFor(() => expect(chip().props.accessibilityState.selected).toBe(false));
+    expect(screen.getByTestId('whatsapp-chip-1').props.accessibilityState.selected).toBe(false);
+  });
+
+  it.each(['ur', 'ps'])('stays English in "%s"', async (code) => {
+    AppLocalization.of().locale = { languageCode: code };
+    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    render(<ManageWhatsappDashboardScreen.builder />);
+    await settle();
+    for (const text of [
+      "What's App dashboard",
+      'Create Account',
+      'My WhatsApp Accounts ',
+      'Whatsapp No',
+      'Operations',
+      'Actions',
+      'Grow your business to reach over 2 billion whatsapp users.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('View')).toHaveLength(rows.length);
+    expect(screen.getAllByText('Create Treaditional Account')).toHaveLength(2);
+  });
+});

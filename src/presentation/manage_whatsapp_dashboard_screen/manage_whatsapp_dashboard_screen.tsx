@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { buildSettings } from '@/core/utils/build_settings';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme';
+import { WhatsappPageFrame } from '@/presentation/manage_whatsapp_screen/widgets/whatsapp_page_frame';
+import { BusyOverlay } from '@/widgets';
+
+import { ManageWhatsappDashboardBloc } from './bloc/manage_whatsapp_dashboard_bloc';
+import {
+  ManageWhatsappDashboardInitialEvent,
+  UpdateChipViewEvent,
+} from './bloc/manage_whatsapp_dashboard_event';
+import { ManageWhatsappDashboardState } from './bloc/manage_whatsapp_dashboard_state';
+import { CreateAccountButton } from './widgets/create_account_button';
+import { CreatetreaditionalaccountItemWidget } from './widgets/createtreaditionalaccount_item_widget';
+import { PromotionCard } from './widgets/promotion_card';
+import { AccountsTableHeader, WhatsappAccountsTable } from './widgets/whatsapp_accounts_table';
+
+function Chips() {
+  const bloc = useBloc(ManageWhatsappDashboardBloc);
+  const chipItems = useBlocState(bloc).dashboardModel?.chipItems ?? [];
+  return (
+    <View style={[styles.chips, { gap: h(7), marginTop: v(10) }]}>
+      {chipItems.map((item, index) => (
+        <CreatetreaditionalaccountItemWidget
+          key={index}
+          testID={`whatsapp-chip-${index}`}
+          item={item}
+          onSelected={(isSelected) => void bloc.add(new UpdateChipViewEvent(index, isSelected))}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DashboardHeader() {
+  return (
+    <View>
+      <PromotionCard />
+      <CreateAccountButton />
+      <Chips />
+      <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16) }]}>
+        {tr('My WhatsApp Accounts ')}
+      </Text>
+      <AccountsTableHeader />
+    </View>
+  );
+}
+
+const header = <DashboardHeader />;
+
+/** The organisation's WhatsApp accounts: the promotion card, the chips and the accounts table. */
+export function ManageWhatsappDashboardScreen() {
+  const state = useBlocState(useBloc(ManageWhatsappDashboardBloc));
+  return (
+    <BusyOverlay busy={state.status} indicator="spinner">
+      <WhatsappPageFrame
+        title={tr("What's App dashboard")}
+        footer={buildSettings()}
+        testID="manage-whatsapp-dashboard-screen"
+      >
+        <View style={[styles.fill, { paddingHorizontal: h(19), paddingTop: v(8) }]}>
+          <WhatsappAccountsTable reply={state.whatsAppAccount} header={header} />
+        </View>
+      </WhatsappPageFrame>
+    </BusyOverlay>
+  );
+}
+
+function makeManageWhatsappDashboardBloc(): ManageWhatsappDashboardBloc {
+  const bloc = new ManageWhatsappDashboardBloc(new ManageWhatsappDashboardState());
+  void bloc.add(new ManageWhatsappDashboardInitialEvent());
+  return bloc;
+}
+
+ManageWhatsappDashboardScreen.builder = function ManageWhatsappDashboardScreenRoute() {
+  return (
+    <BlocProvider type={ManageWhatsappDashboardBloc} create={makeManageWhatsappDashboardBloc}>
+      <ManageWhatsappDashboardScreen />
+    </BlocProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,54 @@
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { NavigatorService } from '@/core/utils/navigator_service';
+import { tr } from '@/localization/app_localization';
+import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
+import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
+import { HubTile } from '@/presentation/sms_text_screen/widgets/hub_tile';
+import { AppDecoration } from '@/theme';
+
+import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';
+import { ManageWhatsappInitialEvent } from './bloc/manage_whatsapp_event';
+import { ManageWhatsappState } from './bloc/manage_whatsapp_state';
+import { TILE_ICONS, TILE_LABELS, TILE_ROUTES } from './models/whatsapp_tiles';
+
+const ICON_SIZE = { width: 16, height: 15 };
+
+/** The WhatsApp hub: one tile a WhatsApp screen; "Home" opens a new dashboard on top. */
+export function ManageWhatsappScreen() {
+  useBlocState(useBloc(ManageWhatsappBloc));
+  return (
+    <HubFrame
+      title={tr('Manage Whatsapp')}
+      footer={buildAProductByDravikTech()}
+      sidePadding={19}
+      testID="manage-whatsapp-screen"
+    >
+      {TILE_LABELS.map((label, index) => (
+        <HubTile
+          key={label}
+          testID={`whatsapp-tile-${index}`}
+          imagePath={TILE_ICONS[index]}
+          label={label}
+          iconSize={ICON_SIZE}
+          spacing={10}
+          outline={AppDecoration.outlineGray30001}
+          onTap={() => void NavigatorService.pushNamed(TILE_ROUTES[index])}
+        />
+      ))}
+    </HubFrame>
+  );
+}
+
+function makeManageWhatsappBloc(): ManageWhatsappBloc {
+  const bloc = new ManageWhatsappBloc(new ManageWhatsappState());
+  void bloc.add(new ManageWhatsappInitialEvent());
+  return bloc;
+}
+
+ManageWhatsappScreen.builder = function ManageWhatsappScreenRoute() {
+  return (
+    <BlocProvider type={ManageWhatsappBloc} create={makeManageWhatsappBloc}>
+      <ManageWhatsappScreen />
+    </BlocProvider>
+  );
+};

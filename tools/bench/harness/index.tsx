@@ -1,0 +1,152 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Sizer } from '@/core/utils/size_utils';
+import { buildWorkbook } from '@/core/utils/spreadsheet';
+import { ApiClient } from '@/data/apiClient/api_client';
+import { decodeJson } from '@/data/apiClient/json_decoder';
+import { decodeUtf8 } from '@/data/apiClient/utf8';
+import { SmsLogs } from '@/data/models/sms_logs';
+import { VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
+import { LocalStorageService } from '@/data/services/local_storage_service';
+import { SmsLogList } from '@/presentation/sms_text_send_sms_logs_screen/widgets/sms_log_list';
+import { VoiceLogList } from '@/presentation/voice_call_send_voice_logs_screen/widgets/voice_log_list';
+import { voiceLogsSheetRows } from '@/presentation/voice_call_send_voice_logs_screen/models/voice_logs_sheet';
+
+// The page the bench drives: each entry of `window.bench` times one thing the app does and the
+// plainest way of doing the same, in milliseconds.
+
+function smsRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: String(100000 + i),
+    group_name: `Customers ${i % 17}`,
+    message_text: `Dear customer, your order ${i} is ready for collection. شکریہ`,
+    status: i % 3 === 0 ? 'PENDING' : 'DELIVERED',
+    number: `92300${String(i).padStart(7, '0')}`,
+    receivers_count: String(1 + (i % 50)),
+    receiver_ids: `${i},${i + 1},${i + 2}`,
+    schedule_time: '2026-05-01 10:00:00',
+  }));
+}
+
+function voiceRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    file_name: `greeting_${i % 9}.mp3`,
+    reciever_count: String(1 + (i % 50)),
+    status: i % 3 === 0 ? 'PENDING' : 'DELIVERED',
+    delivery_status: 'ANSWERED',
+    number: `92300${String(i).padStart(7, '0')}`,
+    group_name: `Customers ${i % 17}`,
+  }));
+}
+
+function replyBytes(rows: unknown[]): Uint8Array {
+  return new TextEncoder().encode(
+    JSON.stringify({ STATUS: 'SUCCESSFUL', FILTER_TYPE: 'ALL', DB_DATA: rows }),
+  );
+}
+
+async function timed(run: () => unknown): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+let show: (element: ReactElement | null, painted: () => void) => void = () => undefined;
+
+function Stage() {
+  const [shown, setShown] = useState<{ element: ReactElement | null; painted: () => void }>();
+  useEffect(() => {
+    show = (element, painted) => setShown({ element, painted });
+  }, []);
+  useEffect(() => {
+    // After the commit, the next frame, then the paint that follows it.
+    if (shown) requestAnimationFrame(() => setTimeout(shown.painted, 0));
+  }, [shown]);
+  return <View style={{ flex: 1 }}>{shown?.element ?? null}</View>;
+}
+
+function render(element: ReactElement | null): Promise<number> {
+  return new Promise((resolve) => show(element, () => resolve(performance.now())));
+}
+
+const cache = new Map<string, Uint8Array>();
+const texts = new Map<number, string>();
+function cachedReply(kind: 'sms' | 'voice', count: number): Uint8Array {
+  const key = `${kind}${count}`;
+  if (!cache.has(key))
+    cache.set(key, replyBytes(kind === 'sms' ? smsRows(count) : voiceRows(count)));
+  return cache.get(key)!;
+}
+
+const bench = {
+  /** A log reply of `count` rows read as the client reads it, or by JSON.parse of its text. */
+  async replyRead(count: number, side: 'app' | 'floor'): Promise<number> {
+    const bytes = cachedReply('sms', count);
+    if (side === 'app') return timed(() => SmsLogs.fromJson(decodeJson(decodeUtf8(bytes))));
+    if (!texts.has(count)) texts.set(count, new TextDecoder().decode(bytes));
+    const text = texts.get(count)!;
+    return timed(() => JSON.parse(text));
+  },
+
+  /** From the reply's bytes to the first rows of the log list painted. */
+  async logList(kind: 'sms' | 'voice', count: number): Promise<number> {
+    await render(null);
+    const bytes = cachedReply(kind, count);
+    const start = performance.now();
+    const json = decodeJson(decodeUtf8(bytes));
+    const list =
+      kind === 'sms' ? (
+        <SmsLogList reply={SmsLogs.fromJson(json)} />
+      ) : (
+        <VoiceLogList reply={VoiceCallLogsModel.fromJson(json)} />
+      );
+    return (await render(list)) - start;
+  },
+
+  /** `count` requests one after the other, through ApiClient or a bare fetch. */
+  async requests(address: string, count: number, side: 'app' | 'floor'): Promise<number> {
+    await LocalStorageService.init();
+    const client = new ApiClient();
+    const url = `${address}?operation=ping`;
+    const headers = {
+      'Content-Type': 'application/json',
+      accept: 'application/json',
+      Authorization: 'Bearer ',
+    };
+    return timed(async () => {
+      for (let i = 0; i < count; i++) {
+        if (side === 'app') await client.get(address, [['operation', 'ping']]);
+        else await (await fetch(url, { headers })).json();
+      }
+    });
+  },
+
+  /** A voice-logs export of `count` rows to .xlsx bytes, or exceljs alone writing the same cells. */
+  async exportRows(count: number, side: 'app' | 'floor'): Promise<number> {
+    const model = VoiceCallLogsModel.fromJson(JSON.parse(decodeUtf8(cachedReply('voice', count))));
+    if (side === 'app') return timed(() => buildWorkbook(voiceLogsSheetRows(model)));
+    type ExcelModule = typeof import('exceljs');
+    const loaded = (await import('exceljs')) as ExcelModule & { default?: ExcelModule };
+    const Excel = loaded.default ?? loaded;
+    const rows = (model.dbData ?? []).map((row) => [
+      row.number ?? '',
+      row.recieverCount ?? '',
+      row.fileName ?? '',
+    ]);
+    return timed(async () => {
+      const workbook = new Excel.Workbook();
+      const sheet = workbook.addWorksheet();
+      sheet.addRow(['Phone number', 'Receivers', 'Voice Messages']);
+      for (const row of rows) sheet.addRow(row);
+      await workbook.xlsx.writeBuffer();
+    });
+  },
+};
+
+(globalThis as { bench?: typeof bench }).bench = bench;
+
+registerRootComponent(function Harness() {
+  return <Sizer builder={() => <Stage />} />;
+});
