@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SizeUtils } from '@/core/utils/size_utils';
+
 import { Boot } from './boot';
 
 const mockEvaluated = jest.fn();
@@ -34,5 +36,12 @@ describe('Boot', () => {
     expect(await screen.findByText('app')).toBeTruthy();
     // Until the first route is up, the app shows the same look.
     expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
+  });
+
+  it('draws the logo before the root has measured the screen', () => {
+    SizeUtils.width = undefined;
+    SizeUtils.height = undefined;
+    render(<Boot />);
+    expect(screen.getByTestId('sign-in-logo')).toBeTruthy();
   });
 });
