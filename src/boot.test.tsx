@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('Boot', () => {
   it("paints the splash's look before the app's code is evaluated, then hands over", async () => {
     render(<Boot />);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
     expect(mockEvaluated).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -35,7 +35,7 @@ describe('Boot', () => {
     expect(mockEvaluated).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('app')).toBeTruthy();
     // Until the first route is up, the app shows the same look.
-    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
+    expect(screen.getAllByTestId('boot-splash')).toHaveLength(1);
   });
 
   it('draws the logo before the root has measured the screen', () => {

@@ -25,6 +25,8 @@ const HEAVY_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 // The bench's own ports lie 50 above the tests' base, clear of the tests' servers.
 const PORT = Number(process.env.TEST_PORT_BASE ?? 4100) + 50;
 const CPU_SLOWDOWN = 4;
+// The splash's look as the small entry paints it, or the splash route where there is no such entry.
+const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -179,8 +181,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   try {
     console.error('Start-up…');
-    const splash = (port: number) => () =>
-      startPaint(browser, `http://localhost:${port}/`, '[data-testid="splash-screen"]');
+    const splash = (port: number) => () => startPaint(browser, `http://localhost:${port}/`, SPLASH);
     const paint: Record<string, number> = await interleaved<string>(RUNS, {
       app: splash(PORT),
       floor: () =>

@@ -6,11 +6,12 @@ import { BootSplashLogo } from './boot_splash_logo';
 
 /**
  * The splash's look, drawn before the rest of the app has arrived: the same gradient, picture and
- * logo as the splash route, with nothing that needs the measured screen or the picture kit.
+ * logo as the splash route, with nothing that needs the measured screen or the picture kit. Its
+ * own test id: "splash-screen" is the route, whose three seconds start when it is up.
  */
 export function BootSplash() {
   return (
-    <View style={styles.fill} testID="splash-screen">
+    <View style={styles.fill} testID="boot-splash">
       <LinearGradient colors={['#E2F4FF', '#FFFFFF']} style={StyleSheet.absoluteFill} />
       <Image
         source={require('../../../../assets/images/image_splash_background.png')}
