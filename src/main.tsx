@@ -30,6 +30,8 @@ import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
 import { appFonts } from '@/theme';
+import { leftToRight } from '@/theme/alignment';
+import { addFallbackFaces } from '@/theme/fallback_faces';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
 const Stack = createNativeStackNavigator();
@@ -42,6 +44,7 @@ const navigationTheme = {
 
 /** Readies the platform and the stored preferences; gives the stored language code. */
 export async function prepare(): Promise<string> {
+  addFallbackFaces();
   exposeRouteOpener();
   const orientation = lockPortraitUp();
   new PrefUtils();
@@ -158,5 +161,5 @@ function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ltr: { flex: 1, direction: 'ltr' },
+  ltr: { flex: 1, ...leftToRight },
 });

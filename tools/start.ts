@@ -1,25 +1,130 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { watch } from 'node:fs';
 
-import localSettings from './local-service/local_settings.json';
+import { settingsFor } from './local-service/ports';
+import { firstTakenPort, PORT_CHOICE_HINT, startPortsFrom, type StartPorts } from './start_options';
 
-// Starts the stand-in service and the web app against it, and says how to sign in.
-const env = { ...process.env, ...localSettings, EXPO_NO_TELEMETRY: '1' };
-const children = [
-  spawn('npx', ['tsx', 'tools/local-service/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+// Starts the stand-in service and the web app against it; prints the app's address once the
+// app answers with its built bundle.
+
+const POLL_MS = 1000;
+
+function fail(message: string): never {
+  console.error(`\n${message}`);
+  process.exit(1);
+}
+
+let ports: StartPorts;
+try {
+  ports = startPortsFrom(process.argv.slice(2), process.env);
+} catch (error) {
+  fail(`${(error as Error).message}\n${PORT_CHOICE_HINT}`);
+}
+
+const appAddress = `http://127.0.0.1:${ports.web}`;
+const children: ChildProcess[] = [];
+let stopping = false;
+
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  // Each child leads its own process group, so that the bundler's workers go with it.
+  for (const child of children) {
+    if (child.pid !== undefined && child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+  process.exitCode = code;
+}
+
+function start(name: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+  const child = spawn('npx', args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
     env,
-  }),
-];
-children[1].stdout?.on('data', () => {});
+    detached: true,
+  });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`\n${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+      stop(1);
+    }
+  });
+  children.push(child);
+  return child;
+}
 
-setTimeout(() => {
-  console.log(
-    '\nOpen the app at http://localhost:8081 (a 430 x 932 window shows it at its design size).',
+/** The bundle the page loads, or nothing while the page does not answer. */
+async function bundleAddress(): Promise<string | undefined> {
+  try {
+    const page = await fetch(`${appAddress}/`);
+    if (!page.ok) return undefined;
+    const script = /<script src="([^"]*\.bundle[^"]*)"/.exec(await page.text());
+    return script ? new URL(script[1].replaceAll('&amp;', '&'), appAddress).toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves on the next change of the app's sources. */
+function nextSourceChange(): Promise<void> {
+  return new Promise((resolve) => {
+    const watchers = ['src', 'index.ts'].map((path) =>
+      watch(path, { recursive: true }, () => {
+        watchers.forEach((watcher) => watcher.close());
+        // The editor's save and the bundler's own read settle first.
+        setTimeout(resolve, 500);
+      }),
+    );
+  });
+}
+
+/** Waits until the page answers and its bundle builds; after a failed build, until a change. */
+async function waitForApp(): Promise<void> {
+  while (!stopping) {
+    const bundle = await bundleAddress();
+    if (bundle === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      continue;
+    }
+    const built = await fetch(bundle).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (built) {
+      console.log(
+        `\nOpen the app at ${appAddress} (a 430 x 932 window shows it at its design size).` +
+          '\nPress Ctrl+C to stop.',
+      );
+      return;
+    }
+    console.error(
+      '\nThe web app did not build: the bundler says why above. It is built again when a source changes.',
+    );
+    await nextSourceChange();
+  }
+}
+
+async function main(): Promise<void> {
+  const taken = await firstTakenPort(ports);
+  if (taken) fail(`${taken}\n${PORT_CHOICE_HINT}`);
+
+  const env = { ...process.env, ...settingsFor(ports.service), EXPO_NO_TELEMETRY: '1' };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  start(
+    'The stand-in service',
+    ['tsx', 'tools/local-service/main.ts', '--port-base', String(ports.service.app)],
+    env,
   );
-}, 4000);
+  start('The web bundler', ['expo', 'start', '--web', '--port', String(ports.web)], env);
+  await waitForApp();
+}
 
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => (code ? process.exit(code) : undefined)));
+main().catch((error: Error) => {
+  console.error(`\nnpm start failed: ${error.message}`);
+  stop(1);
+});

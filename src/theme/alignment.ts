@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** A position in the parent, as a control is aligned there. */
 export type Alignment =
@@ -44,3 +44,10 @@ export type MarginStyle = Pick<
   | 'marginTop'
   | 'marginBottom'
 >;
+
+/**
+ * Lays a view's children out left to right in every language. A page is left to right already
+ * and knows no "direction" style; on Android a first start on a right-to-left device comes
+ * before forceRTL has taken effect.
+ */
+export const leftToRight: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'ltr' };

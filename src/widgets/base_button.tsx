@@ -26,7 +26,7 @@ export interface BaseButtonProps {
 }
 
 interface BaseButtonBoxProps {
-  /** Height of the box. */
+  /** Height of the box; a label that wraps makes it higher, so that the label stays inside. */
   height: number;
   /** Width of the box; the parent's width when not given. */
   width?: DimensionValue;
@@ -53,7 +53,10 @@ export function BaseButton({
   testID,
 }: BaseButtonBoxProps) {
   const box = (
-    <View testID={testID} style={[{ height, width: width ?? '100%' }, margin, decoration]}>
+    <View
+      testID={testID}
+      style={[{ minHeight: height, width: width ?? '100%' }, margin, decoration]}
+    >
       {children}
     </View>
   );

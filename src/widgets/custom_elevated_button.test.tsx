@@ -28,9 +28,9 @@ describe.each([
   it(`is ${defaultHeight} high by default and takes the given height`, () => {
     const { rerender } = render(<Button text="Send" testID="send" />);
     const box = () => screen.getByTestId('send-box');
-    expect(flat(box())).toMatchObject({ height: defaultHeight, width: '100%' });
+    expect(flat(box())).toMatchObject({ minHeight: defaultHeight, width: '100%' });
     rerender(<Button text="Send" testID="send" height={40} width={120} />);
-    expect(flat(box())).toMatchObject({ height: 40, width: 120 });
+    expect(flat(box())).toMatchObject({ minHeight: 40, width: 120 });
   });
 });
 

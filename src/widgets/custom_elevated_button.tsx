@@ -62,7 +62,7 @@ export function CustomElevatedButton({
 
 const styles = StyleSheet.create({
   elevation: { elevation: 1 },
-  fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  fill: { width: '100%', flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
 });

@@ -58,7 +58,7 @@ export function CustomOutlinedButton({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  fill: { width: '100%', flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

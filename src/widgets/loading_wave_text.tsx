@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { leftToRight } from '@/theme/alignment';
+
 /** The product name that the loading text spells. */
 export const LOADING_WAVE_TEXT = 'TOLVEM';
 
@@ -82,5 +84,5 @@ export function LoadingWaveText({ textStyle, onFinished, testID }: LoadingWaveTe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start', direction: 'ltr' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start', ...leftToRight },
 });

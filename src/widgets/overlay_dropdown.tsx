@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { theme, type BorderRadius } from '@/theme';
+import { leftToRight } from '@/theme/alignment';
 
 import { measureAnchor } from './anchor';
 import { BackChevronIcon } from './icons';
@@ -310,7 +311,7 @@ export function CustomDropdown({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center', ...leftToRight },
   defaultArrow: { marginLeft: 5, marginRight: 7, transform: [{ rotate: '270deg' }] },
   surface: { position: 'absolute', overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,4 +1,24 @@
-import { Settings } from './settings';
+import { onPageLoopback, Settings } from './settings';
+
+describe('onPageLoopback', () => {
+  it.each([
+    // The page's loopback name replaces the stand-in's, port and path kept.
+    ['http://127.0.0.1:4011', 'localhost', 'http://localhost:4011'],
+    ['http://127.0.0.1:4012/site', 'localhost', 'http://localhost:4012/site'],
+    ['http://localhost:4010', '127.0.0.1', 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1:4011', '[::1]', 'http://[::1]:4011'],
+    ['http://127.0.0.1:4011', '127.0.0.1', 'http://127.0.0.1:4011'],
+    // A page elsewhere, or no page, changes nothing.
+    ['http://127.0.0.1:4011', 'app.example.com', 'http://127.0.0.1:4011'],
+    ['http://127.0.0.1:4011', '127.0.0.1.example.com', 'http://127.0.0.1:4011'],
+    ['http://127.0.0.1:4011', undefined, 'http://127.0.0.1:4011'],
+    // Hosts that are not loopback never follow the page.
+    ['https://sso.example.com', 'localhost', 'https://sso.example.com'],
+    ['https://localhost.example.com', '127.0.0.1', 'https://localhost.example.com'],
+  ])('%s on a page at %s is %s', (address, pageHost, expected) => {
+    expect(onPageLoopback(address, pageHost)).toBe(expected);
+  });
+});
 
 describe('the request time limit', () => {
   const before = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;

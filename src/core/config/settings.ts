@@ -30,8 +30,21 @@ function read(name: SettingName): string {
   return value;
 }
 
+const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost|\[::1\])(?=[:/]|$)/;
+
+/**
+ * A loopback address with the loopback name the page was opened at (the local stand-in), so that
+ * the cookies the page sets for the organisation step reach the sign-on host. Other addresses,
+ * and every address outside a page on loopback, stay as they are.
+ */
+export function onPageLoopback(address: string, pageHost: string | undefined): string {
+  const page = pageHost === undefined ? undefined : LOOPBACK.exec(`http://${pageHost}`)?.[2];
+  return page === undefined ? address : address.replace(LOOPBACK, `$1${page}`);
+}
+
 function host(name: SettingName): string {
-  return read(name).replace(/\/+$/, '');
+  const address = read(name).replace(/\/+$/, '');
+  return onPageLoopback(address, globalThis.location?.hostname);
 }
 
 const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { leftToRight } from '@/theme/alignment';
 import { fontFamily } from '@/theme/fonts';
 
 export type ToastKind = 'error' | 'success';
@@ -256,7 +257,7 @@ export function ToastHost() {
 
 // Sizes of the toasts are fixed, not scaled with the screen.
 const styles = StyleSheet.create({
-  host: { position: 'absolute', right: 0, pointerEvents: 'box-none', direction: 'ltr' },
+  host: { position: 'absolute', right: 0, pointerEvents: 'box-none', ...leftToRight },
   slot: { marginHorizontal: 12, marginVertical: 8 },
   card: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { RouteNames, type RouteName } from '@/routes/route_names';
+import { systemFace } from '@/theme/fallback_faces';
 
 import { AppNavigationBloc } from './bloc/app_navigation_bloc';
 import { AppNavigationInitialEvent } from './bloc/app_navigation_event';
@@ -106,8 +107,8 @@ AppNavigationScreen.builder = function AppNavigationScreenRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Roboto', fontWeight: '400', color: '#000000' },
-  subtitle: { fontFamily: 'Roboto', fontWeight: '400', color: '#888888' },
+  title: { fontFamily: systemFace('Roboto'), fontWeight: '400', color: '#000000' },
+  subtitle: { fontFamily: systemFace('Roboto'), fontWeight: '400', color: '#888888' },
   blackLine: { backgroundColor: '#000000' },
   greyLine: { backgroundColor: '#888888' },
   pressed: { opacity: 0.6 },

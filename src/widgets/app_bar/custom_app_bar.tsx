@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils, v } from '@/core/utils/size_utils';
+import { leftToRight } from '@/theme/alignment';
 
 /** The backgrounds an app bar can draw behind itself. */
 export enum Style {
@@ -75,10 +76,20 @@ export function CustomAppBar({
         </View>
       ) : null}
       {/* A centred title is centred on the whole bar, as the toolbar does. */}
-      <View style={styles.title}>{centerTitle ? null : title}</View>
-      {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
+      <View testID={centerTitle ? undefined : 'app-bar-title'} style={styles.title}>
+        {centerTitle ? null : title}
+      </View>
+      {actions === undefined ? null : (
+        <View testID="app-bar-actions" style={styles.actions}>
+          {actions}
+        </View>
+      )}
       {centerTitle ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
+        <View
+          testID="app-bar-title"
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="box-none"
+        >
           {title}
         </View>
       ) : null}
@@ -92,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
     elevation: 0,
-    direction: 'ltr',
+    ...leftToRight,
   },
   band: { width: '100%', backgroundColor: '#F6F8FA' },
   line: { width: '100%', backgroundColor: '#EEEEEE' },

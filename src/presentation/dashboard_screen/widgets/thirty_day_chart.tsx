@@ -1,6 +1,7 @@
 // The only module that loads the chart library: the dashboard fetches it on first display.
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import Svg, { Circle } from 'react-native-svg';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
 import type { Chunks } from '@/data/models/dashboard_model';
@@ -17,6 +18,7 @@ const LABEL_ROOM = 44;
 const LEGEND_HEIGHT = 24;
 const X_LABEL_HEIGHT = 18;
 const INITIAL_SPACING = 5;
+const MARKER = 4;
 
 export interface ThirtyDayChartProps {
   /** The SMS series (`dashboardChunks`). */
@@ -40,6 +42,16 @@ function LegendEntry({ color, label }: { color: string; label: string }) {
   );
 }
 
+function Marker({ color }: { color: string }) {
+  return (
+    <View style={styles.marker}>
+      <Svg width={MARKER} height={MARKER} style={styles.marker}>
+        <Circle cx={MARKER / 2} cy={MARKER / 2} r={MARKER / 2} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
 /** The last 30 days of SMS and hits: two spline series with markers, gaps for empty points. */
 export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayChartProps) {
   const series = alignSeries(chartPoints(sms), chartPoints(hits));
@@ -49,7 +61,10 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
   // Labels that would overlap are left out, as a category axis does when they collide.
   const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8), width: LABEL_ROOM };
-  const points = (values: (number | undefined)[]) => values.map((value) => ({ value }));
+  // Markers of our own, not the library's pressable circles, whose press handlers the web's SVG
+  // layer hands on to the page as unknown attributes.
+  const points = (values: (number | undefined)[], color: string) =>
+    values.map((value) => ({ value, customDataPoint: () => <Marker color={color} /> }));
   const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
   const maxValue = Math.max(...values, 0);
   return (
@@ -59,8 +74,8 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         <LegendEntry color={HIT_COLOR} label={tr('lbl_hit_count')} />
       </View>
       <LineChart
-        data={points(series.sms)}
-        data2={points(series.hits)}
+        data={points(series.sms, SMS_COLOR)}
+        data2={points(series.hits, HIT_COLOR)}
         width={plotWidth}
         height={Math.max(height - 20 - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
         curved
@@ -68,12 +83,13 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         color2={HIT_COLOR}
         thickness1={h(1)}
         thickness2={h(1)}
-        dataPointsColor1={SMS_COLOR}
-        dataPointsColor2={HIT_COLOR}
-        dataPointsRadius1={2}
-        dataPointsRadius2={2}
+        dataPointsWidth1={MARKER}
+        dataPointsHeight1={MARKER}
+        dataPointsWidth2={MARKER}
+        dataPointsHeight2={MARKER}
         interpolateMissingValues={false}
         isAnimated
+        animateTogether
         animationDuration={1500}
         spacing={spacing}
         initialSpacing={INITIAL_SPACING}
@@ -122,5 +138,6 @@ const styles = StyleSheet.create({
   legendLine: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
   legendDot: { width: 6, height: 6, borderRadius: 3 },
   legendText: { marginLeft: 5 },
+  marker: { width: MARKER, height: MARKER },
   axisLabel: { position: 'absolute', top: 4, textAlign: 'center' },
 });
