@@ -1,25 +1,50 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { testPorts } from '../tools/local-service/ports';
+import {
+  fetchSecrets,
+  pageText,
+  recordShownTexts,
+  secretsInStorage,
+  secretsInText,
+  storageEntries,
+  type SecretRules,
+} from './secrets';
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
 /**
  * What the page logged as errors, and the stand-in's record of broken contracts. It runs for
- * every test: each starts on a reset stand-in and fails on any broken contract.
+ * every test: each starts on a reset stand-in and fails on any broken contract, and on a secret
+ * in the console, in the page's text or out of place in web storage.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
+  showsHashKey: [false, { option: true }],
   pageErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, showsHashKey }, use) => {
       await request.post(`${CONTROL}/reset`, { data: {} });
       const errors: string[] = [];
+      const logged: string[] = [];
+      const shownTexts = await recordShownTexts(page);
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
+        logged.push(message.text());
         // The browser's own line for an answer of 4xx is the protocol at work, not an app error.
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
           errors.push(message.text());
         }
       });
       await use(errors);
+      const secrets = await fetchSecrets(request);
+      const shown = secretsInText([...shownTexts, await pageText(page)].join('\n'), secrets, {
+        showsHashKey,
+      });
+      expect(shown, 'secrets in the page text').toEqual([]);
+      const stored = secretsInStorage(await storageEntries(page), secrets);
+      expect(stored, 'secrets out of place in web storage').toEqual([]);
+      const inConsole = logged.filter(
+        (line) => secretsInText(line, secrets, { showsHashKey: false }).length > 0,
+      );
+      expect(inConsole, 'console lines with a secret').toEqual([]);
       const violations = await (await request.get(`${CONTROL}/violations`)).json();
       expect(violations, 'requests that broke their operation contract').toEqual([]);
     },

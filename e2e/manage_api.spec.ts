@@ -35,168 +35,151 @@ async function pick(page: Page, screen: Locator, dropdown: string, title: string
   await expect(screen.getByTestId(dropdown)).toContainText(title);
 }
 
-/** Pushes a route without arguments, as the screen index does, from the screen shown. */
-async function pushRoute(page: Page, screen: string, route: string) {
-  await page.evaluate(
-    ([testID, name]) => {
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { push(n: string): void } };
-      };
-      const node = document.querySelector(`[data-testid="${testID}"]`) as unknown as Record<
-        string,
-        Fiber
-      >;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber: Fiber | null = key === undefined ? null : node[key];
-      while (fiber !== null && fiber.memoizedProps?.navigation === undefined) fiber = fiber.return;
-      if (fiber === null) throw new Error('no screen navigation found');
-      fiber.memoizedProps!.navigation!.push(name);
-    },
-    [screen, route],
-  );
-}
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-test('the API tool: hash key, test SMS and call, webhooks edited and deleted, a webhook added', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
+test.describe(() => {
+  // The test tool's sample request shows the account's hash key: its purpose.
+  test.use({ showsHashKey: true });
 
-  await openSignedIn(page, request);
-  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('dashboard-avatar').click();
-  await page.getByTestId('menu-tile-2').click();
-  const accounts = page.getByTestId('manage-api-screen');
-  await expect(accounts.getByTestId(/^api-account-/)).toHaveText([
-    'Riverbend Main',
-    'Riverbend Alerts',
-    'Riverbend OTP',
-  ]);
-  await accounts.getByTestId('api-account-0').click();
+  test('the API tool: hash key, test SMS and call, webhooks edited and deleted, a webhook added', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
 
-  const tool = page.getByTestId('manage-api-api-1-on-click-screen');
-  await expect(
-    tool.getByText('Order confirmations and delivery updates for retail customers'),
-  ).toBeVisible();
-  await tool.getByTestId('copy-hash-button').click();
-  await expect(toast(page, 'success', 'Copied Successfully')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toBe(HASH);
+    await openSignedIn(page, request);
+    await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('dashboard-avatar').click();
+    await page.getByTestId('menu-tile-2').click();
+    const accounts = page.getByTestId('manage-api-screen');
+    await expect(accounts.getByTestId(/^api-account-/)).toHaveText([
+      'Riverbend Main',
+      'Riverbend Alerts',
+      'Riverbend OTP',
+    ]);
+    await accounts.getByTestId('api-account-0').click();
 
-  await tool.getByTestId('hash-field').fill(copied);
-  await tool.getByTestId('receiver-field').fill('03001234567');
-  await pick(page, tool, 'type-dropdown', 'SMS');
-  await pick(page, tool, 'sender-dropdown', 'RIVERBEND');
-  await pick(page, tool, 'header-dropdown', 'Riverbend Traders');
-  const message = 'Tester: 50% off & more #1\nلاہور 😀 a+b=c';
-  await tool.getByTestId('message-field').fill(message);
-  await tool.getByTestId('submit-button').click();
-  await expect(toast(page, 'success', 'SUCCESSFUL')).toBeVisible();
-  await expect(tool.getByTestId('sample-response-text')).toContainText('"CHARGING_UNIT" :SMS');
-  await expect(tool.getByTestId('sample-request-text')).toContainText(`hash : ${HASH}`);
+    const tool = page.getByTestId('manage-api-api-1-on-click-screen');
+    await expect(
+      tool.getByText('Order confirmations and delivery updates for retail customers'),
+    ).toBeVisible();
+    await tool.getByTestId('copy-hash-button').click();
+    await expect(toast(page, 'success', 'Copied Successfully')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(HASH);
 
-  await pick(page, tool, 'type-dropdown', 'Call');
-  await pick(page, tool, 'voice-dropdown', 'eid_greeting.mp3');
-  await tool.getByTestId('submit-button').click();
-  await expect(tool.getByTestId('sample-response-text')).toContainText('"CHARGING_UNIT" :CALL');
+    await tool.getByTestId('hash-field').fill(copied);
+    await tool.getByTestId('receiver-field').fill('03001234567');
+    await pick(page, tool, 'type-dropdown', 'SMS');
+    await pick(page, tool, 'sender-dropdown', 'RIVERBEND');
+    await pick(page, tool, 'header-dropdown', 'Riverbend Traders');
+    const message = 'Tester: 50% off & more #1\nلاہور 😀 a+b=c';
+    await tool.getByTestId('message-field').fill(message);
+    await tool.getByTestId('submit-button').click();
+    await expect(toast(page, 'success', 'SUCCESSFUL')).toBeVisible();
+    await expect(tool.getByTestId('sample-response-text')).toContainText('"CHARGING_UNIT" :SMS');
+    await expect(tool.getByTestId('sample-request-text')).toContainText(`hash : ${HASH}`);
 
-  expect(await arrived(request, 'send_sms_from_tester_tool_v2')).toEqual([
-    {
-      method: 'POST',
-      body: '',
-      query: [
-        ['operation', 'send_sms_from_tester_tool_v2'],
-        ['hash', HASH],
-        ['number', '03001234567'],
-        ['sender_id', 'RIVERBEND'],
-        ['header_id', 'Riverbend Traders'],
-        ['message_text', message],
-        ['media_type', '1'],
-        ['aid', '101'],
-      ],
-    },
-    {
-      method: 'POST',
-      body: '',
-      query: [
-        ['operation', 'send_sms_from_tester_tool_v2'],
-        ['hash', HASH],
-        ['number', '03001234567'],
-        ['voice_file_id', '701'],
-        ['media_type', '2'],
-        ['aid', '101'],
-      ],
-    },
-  ]);
+    await pick(page, tool, 'type-dropdown', 'Call');
+    await pick(page, tool, 'voice-dropdown', 'eid_greeting.mp3');
+    await tool.getByTestId('submit-button').click();
+    await expect(tool.getByTestId('sample-response-text')).toContainText('"CHARGING_UNIT" :CALL');
 
-  await tool.getByTestId('manage-webhook-button').click();
-  const hooks = page.getByTestId('manage-webhook-screen');
-  await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(2);
-  await expect(hooks.getByTestId('webhook-row-0')).toContainText('Active');
-  await expect(hooks.getByTestId('webhook-row-1')).toContainText('Inactive');
+    expect(await arrived(request, 'send_sms_from_tester_tool_v2')).toEqual([
+      {
+        method: 'POST',
+        body: '',
+        query: [
+          ['operation', 'send_sms_from_tester_tool_v2'],
+          ['hash', HASH],
+          ['number', '03001234567'],
+          ['sender_id', 'RIVERBEND'],
+          ['header_id', 'Riverbend Traders'],
+          ['message_text', message],
+          ['media_type', '1'],
+          ['aid', '101'],
+        ],
+      },
+      {
+        method: 'POST',
+        body: '',
+        query: [
+          ['operation', 'send_sms_from_tester_tool_v2'],
+          ['hash', HASH],
+          ['number', '03001234567'],
+          ['voice_file_id', '701'],
+          ['media_type', '2'],
+          ['aid', '101'],
+        ],
+      },
+    ]);
 
-  await hooks.getByTestId('webhook-edit-1').click();
-  const edited =
-    'https://erp.riverbend.example/api/v2?x=%25&operation=delete_webhook_url#a+لاہور😀';
-  await page.getByTestId('edit-webhook-field').fill(edited);
-  await page.getByTestId('dialog-update').click();
-  await expect(toast(page, 'success', 'Webhook updated successfully')).toBeVisible();
-  await expect(hooks.getByTestId('webhook-row-1')).toContainText(edited);
+    await tool.getByTestId('manage-webhook-button').click();
+    const hooks = page.getByTestId('manage-webhook-screen');
+    await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(2);
+    await expect(hooks.getByTestId('webhook-row-0')).toContainText('Active');
+    await expect(hooks.getByTestId('webhook-row-1')).toContainText('Inactive');
 
-  await hooks.getByTestId('webhook-delete-0').click();
-  await expect(page.getByText('Are you sure you want to delete this webhook?')).toBeVisible();
-  await page.getByTestId('dialog-delete').click();
-  await expect(toast(page, 'success', 'Webhook deleted successfully')).toBeVisible();
-  await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(1);
-  await expect(hooks.getByTestId('webhook-row-0')).toContainText(edited);
+    await hooks.getByTestId('webhook-edit-1').click();
+    const edited =
+      'https://erp.riverbend.example/api/v2?x=%25&operation=delete_webhook_url#a+لاہور😀';
+    await page.getByTestId('edit-webhook-field').fill(edited);
+    await page.getByTestId('dialog-update').click();
+    await expect(toast(page, 'success', 'Webhook updated successfully')).toBeVisible();
+    await expect(hooks.getByTestId('webhook-row-1')).toContainText(edited);
 
-  expect(await arrived(request, 'update_webhook_url')).toEqual([
-    {
-      method: 'POST',
-      body: '',
-      query: [
-        ['operation', 'update_webhook_url'],
-        ['id', '902'],
+    await hooks.getByTestId('webhook-delete-0').click();
+    await expect(page.getByText('Are you sure you want to delete this webhook?')).toBeVisible();
+    await page.getByTestId('dialog-delete').click();
+    await expect(toast(page, 'success', 'Webhook deleted successfully')).toBeVisible();
+    await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(1);
+    await expect(hooks.getByTestId('webhook-row-0')).toContainText(edited);
+
+    expect(await arrived(request, 'update_webhook_url')).toEqual([
+      {
+        method: 'POST',
+        body: '',
+        query: [
+          ['operation', 'update_webhook_url'],
+          ['id', '902'],
+          ['account_id', '101'],
+          ['webhook', edited],
+        ],
+      },
+    ]);
+    expect((await arrived(request, 'delete_webhook_url')).map((r) => r.query)).toEqual([
+      [
+        ['operation', 'delete_webhook_url'],
+        ['id', '901'],
         ['account_id', '101'],
-        ['webhook', edited],
       ],
-    },
-  ]);
-  expect((await arrived(request, 'delete_webhook_url')).map((r) => r.query)).toEqual([
-    [
-      ['operation', 'delete_webhook_url'],
-      ['id', '901'],
-      ['account_id', '101'],
-    ],
-  ]);
-  // One load when the list opened, one after the edit, none after the delete.
-  expect(await arrived(request, 'get_webhooks_data')).toHaveLength(2);
+    ]);
+    // One load when the list opened, one after the edit, none after the delete.
+    expect(await arrived(request, 'get_webhooks_data')).toHaveLength(2);
 
-  // The add-webhook form is reached from the screen index only.
-  await pushRoute(page, 'manage-webhook-screen', '/app_navigation_screen');
-  await page.getByText('Manage API -> Add Webhook Button on Click', { exact: true }).click();
-  const form = page.getByTestId('add-webhook-screen');
-  await expect(form.getByText('lbl_add_new_webhook')).toBeVisible();
-  await form.getByTestId('webhook-field').fill('https://hooks.riverbend.example/new');
-  await form.getByTestId('submit-button').click();
-  // Opened without an account, the save names none, and the back end refuses it.
-  await expect(toast(page, 'error', 'Invalid account id')).toBeVisible();
-  await expect(form).toBeVisible();
-  expect((await arrived(request, 'set_webhook_url')).map((r) => r.query)).toEqual([
-    [
-      ['operation', 'set_webhook_url'],
-      ['account_id', ''],
-      ['webhook', 'https://hooks.riverbend.example/new'],
-    ],
-  ]);
+    // The add-webhook form is reached from the screen index only.
+    await page.evaluate(() => window.openRoute?.('/app_navigation_screen'));
+    await page.getByText('Manage API -> Add Webhook Button on Click', { exact: true }).click();
+    const form = page.getByTestId('add-webhook-screen');
+    await expect(form.getByText('lbl_add_new_webhook')).toBeVisible();
+    await form.getByTestId('webhook-field').fill('https://hooks.riverbend.example/new');
+    await form.getByTestId('submit-button').click();
+    // Opened without an account, the save names none, and the back end refuses it.
+    await expect(toast(page, 'error', 'Invalid account id')).toBeVisible();
+    await expect(form).toBeVisible();
+    expect((await arrived(request, 'set_webhook_url')).map((r) => r.query)).toEqual([
+      [
+        ['operation', 'set_webhook_url'],
+        ['account_id', ''],
+        ['webhook', 'https://hooks.riverbend.example/new'],
+      ],
+    ]);
 
-  expect(logged.filter((line) => line.includes(HASH) || line.includes(message))).toEqual([]);
-  expect(pageErrors).toEqual([]);
+    expect(logged.filter((line) => line.includes(HASH) || line.includes(message))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test('an account whose hash lookup is refused copies nothing; a type needs choosing first', async ({

@@ -53,7 +53,8 @@ def stroke(color, d, width=2):
 
 
 def arrow_left(c):
-    return stroke(c, 'M19 12H5M11 6l-6 6 6 6')
+    """The back arrow, a chevron drawn on an 8 x 14 box."""
+    return stroke(c, 'M6.5 1.5L1.5 7l5 5.5')
 
 
 def chevron_right(c):
@@ -353,7 +354,8 @@ ICONS = {
     'Group 689.svg': on_grid(24, 24, code_brackets(PRIMARY)),
     'Group 691.svg': on_grid(24, 24, template_doc(PRIMARY)),
     'Group 709.svg': chat_illustration(),
-    'img_arrow_left.svg': on_grid(24, 24, arrow_left(DARK)),
+    # The back arrow fills the app bar's narrow 8 x 14 leading box.
+    'img_arrow_left.svg': svg(8, 14, arrow_left(DARK)),
     'img_arrow_right.svg': on_grid(24, 24, chevron_right(PRIMARY)),
     'img_arrow_right_blue_gray_400.svg': on_grid(24, 24, chevron_right(BLUE_GRAY_400)),
     'img_calendar.svg': on_grid(24, 24, calendar(PRIMARY)),

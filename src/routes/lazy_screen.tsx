@@ -38,7 +38,8 @@ export function lazyScreen<M>(
         mounted = false;
       };
     }, [Builder]);
-    if (Builder === undefined) return <View style={styles.background} />;
+    if (Builder === undefined)
+      return <View style={styles.background} testID="lazy-screen-loading" />;
     return <Builder {...props} />;
   }
   return LazyScreen;

@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { rememberToken } from './secrets';
+
 // A key made at each start: tokens live as long as the stand-in does.
 const key = randomBytes(32);
 
@@ -12,7 +14,9 @@ export function signToken(claims: Record<string, unknown>): string {
   const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64Url(JSON.stringify(claims));
   const signature = createHmac('sha256', key).update(`${header}.${payload}`).digest('base64url');
-  return `${header}.${payload}.${signature}`;
+  const token = `${header}.${payload}.${signature}`;
+  rememberToken(token);
+  return token;
 }
 
 /** The claims of a token this stand-in signed, or nothing for any other text. */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_PASSWORD, findDemoUser, type DemoOrganisation, type DemoUser } from './demo_users';
 import { signToken } from './jwt';
+import { rememberCode, rememberToken } from './secrets';
 import settings from './local_settings.json';
 import { formEncode, parseQuery, type QueryEntry } from './query';
 import type { ArrivedRequest, HostRoute, Reply } from './types';
@@ -116,7 +117,9 @@ function claimsOf(
 
 // A session token written in the standard base64 alphabet, so that it always holds a "+".
 function sessionToken(): string {
-  return `${randomBytes(12).toString('base64')}+${randomBytes(12).toString('base64')}`;
+  const token = `${randomBytes(12).toString('base64')}+${randomBytes(12).toString('base64')}`;
+  rememberToken(token);
+  return token;
 }
 
 interface LoginSession {
@@ -146,6 +149,7 @@ export function createSignOnRoutes(): HostRoute[] {
   ): string {
     const code = randomBytes(16).toString('hex');
     codes.set(code, claimsOf(user, organisation, baseOf(request)));
+    rememberCode(code);
     return `${baseOf(request)}/auth/token?code=${code}`;
   }
 

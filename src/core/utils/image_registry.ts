@@ -63,9 +63,9 @@ export const imageRegistry: Readonly<Record<string, ImageAsset>> = {
   },
   'assets/images/img_arrow_left.svg': {
     kind: 'svg',
-    width: 24,
-    height: 24,
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><g transform="translate(0 0) scale(1)"><path d="M19 12H5M11 6l-6 6 6 6" stroke="#153947" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></g></svg>\n',
+    width: 8,
+    height: 14,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="14" viewBox="0 0 8 14" fill="none"><path d="M6.5 1.5L1.5 7l5 5.5" stroke="#153947" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   },
   'assets/images/img_arrow_right.svg': {
     kind: 'svg',

@@ -4,6 +4,10 @@ declare global {
   interface Window {
     /** Opens a route by name, without arguments, as the screen index does. */
     openRoute?: (routeName: string) => void;
+    /** Goes back as the Back control does. */
+    closeRoute?: () => void;
+    /** The name of the route on top. */
+    currentRoute?: () => string | undefined;
   }
 }
 
@@ -13,4 +17,7 @@ declare global {
  */
 export function exposeRouteOpener(): void {
   window.openRoute = (routeName) => void NavigatorService.pushNamed(routeName);
+  window.closeRoute = () => NavigatorService.goBack();
+  window.currentRoute = () =>
+    (NavigatorService.navigatorKey.getCurrentRoute() as { name: string } | undefined)?.name;
 }

@@ -61,7 +61,14 @@ const rowTexts = () =>
 
 describe('ManageApiManageWebhookButtonOnClickScreen', () => {
   it('shows one empty inactive row under the overlay while the first load runs', async () => {
-    fake.answerAll(() => new Promise(() => undefined));
+    // The load stays unanswered until the test is over; then it fails, so no timer outlives it.
+    let release = () => {};
+    fake.answerAll(
+      () =>
+        new Promise<Error>((resolve) => {
+          release = () => resolve(new Error('the test is over'));
+        }),
+    );
     render_();
     await settled();
     expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
@@ -69,6 +76,8 @@ describe('ManageApiManageWebhookButtonOnClickScreen', () => {
     expect(
       screen.getByTestId('status-inactive', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
+    screen.unmount();
+    release();
   });
 
   it('lists the webhooks with Active, Inactive and Inactive', async () => {
