@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Startup } from '@/main';
+import { Boot } from '@/boot';
 
-registerRootComponent(Startup);
+registerRootComponent(Boot);

@@ -16,7 +16,7 @@ import { ManageApiState } from '@/presentation/manage_api_screen/bloc/manage_api
 import { ChangeLanguage } from '@/presentation/dashboard_screen/bloc/dashboard_event';
 import { GroupsContactsOneBloc } from '@/presentation/groups_contacts_one_screen/bloc/groups_contacts_one_bloc';
 
-import { MyApp, prepare } from './main';
+import { MyApp, prepare, Startup } from './main';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
@@ -41,6 +41,15 @@ describe('start-up', () => {
     const orientation = jest.requireMock('expo-screen-orientation');
     await prepare();
     expect(orientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+});
+
+describe('Startup', () => {
+  it('shows its placeholder until the first route is up', async () => {
+    render(<Startup placeholder={<Text>starting</Text>} />);
+    expect(screen.getByText('starting')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('starting')).toBeNull();
   });
 });
 

@@ -55,8 +55,8 @@ export async function prepare(): Promise<string> {
   return languageCode;
 }
 
-/** The registered root: shows the app once start-up is done. */
-export function Startup() {
+/** Shows the app once start-up is done, and `placeholder` until then. */
+export function Startup({ placeholder = null }: { placeholder?: ReactNode }) {
   const [locale, setLocale] = useState<string | null>(null);
   useEffect(() => {
     prepare().then(setLocale, () => setLocale('en'));
@@ -65,17 +65,19 @@ export function Startup() {
   useEffect(() => {
     if (locale !== null) loadFontFaces(appFonts);
   }, [locale]);
-  if (locale === null) return null;
-  return <MyApp locale={locale} />;
+  if (locale === null) return placeholder;
+  return <MyApp locale={locale} placeholder={placeholder} />;
 }
 
 interface MyAppProps {
   /** The language code of the start, fixed for the life of the app. */
   locale: string;
+  /** Shown while the language's table loads. */
+  placeholder?: ReactNode;
 }
 
 /** The application root. */
-export function MyApp({ locale }: MyAppProps) {
+export function MyApp({ locale, placeholder = null }: MyAppProps) {
   useState(() => {
     // Every language is laid out left to right.
     I18nManager.allowRTL(false);
@@ -87,7 +89,7 @@ export function MyApp({ locale }: MyAppProps) {
     const ready = () => setTableReady(true);
     if (!tableReady) loadLanguage(locale)?.then(ready, ready);
   }, [locale, tableReady]);
-  if (!tableReady) return null;
+  if (!tableReady) return placeholder;
   return (
     <Sizer
       builder={() => (

@@ -10,16 +10,23 @@ import { serveStatic } from '../local-service/static_files';
 import { readChunks, startContents } from './bundle_report';
 import { formatTable, median, type Row } from './stats';
 
-// npm run bench [-- --runs N]: builds the app, a bare Expo app of the same versions and the
-// bench page, then times each pair side by side in Chromium at 4x CPU slowdown.
+// npm run bench [-- --runs N] [-- --start-only [--before DIST]]: builds the app, a bare Expo app
+// of the same versions and the bench page, then times each pair side by side in Chromium at 4x CPU
+// slowdown. --start-only times the splash alone; --before adds a web export made earlier (e.g.
+// of main) to the same runs, so that a change is seen against what it replaces.
 
 const ROOT = resolve(__dirname, '../..');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const START_ONLY = process.argv.includes('--start-only');
+const beforeArg = process.argv.indexOf('--before');
+const BEFORE = beforeArg > 0 ? resolve(process.argv[beforeArg + 1]) : undefined;
 const HEAVY_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 // The bench's own ports lie 50 above the tests' base, clear of the tests' servers.
 const PORT = Number(process.env.TEST_PORT_BASE ?? 4100) + 50;
 const CPU_SLOWDOWN = 4;
+// The splash's look as the small entry paints it, or the splash route where there is no such entry.
+const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -99,31 +106,34 @@ async function startPaint(browser: Browser, url: string, selector: string): Prom
 }
 
 /**
- * Runs `pair` `runs` times, alternating which side goes first, after one unmeasured run of each
- * (the page's code is compiled by then); the median of each side.
+ * Runs each side `runs` times, rotating which goes first, after one unmeasured run of each (the
+ * page's code is compiled by then); the median of each side.
  */
-async function paired(
+async function interleaved<K extends string>(
+  runs: number,
+  sides: Record<K, () => Promise<number>>,
+  warmUp = true,
+): Promise<Record<K, number>> {
+  const names = Object.keys(sides) as K[];
+  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  if (warmUp) for (const name of names) await sides[name]();
+  for (let i = 0; i < runs; i++) {
+    for (let j = 0; j < names.length; j++) {
+      const name = names[(i + j) % names.length];
+      times.get(name)!.push(await sides[name]());
+    }
+  }
+  return Object.fromEntries(names.map((name) => [name, median(times.get(name)!)])) as Record<
+    K,
+    number
+  >;
+}
+
+const paired = (
   runs: number,
   pair: { app: () => Promise<number>; floor: () => Promise<number> },
   warmUp = true,
-): Promise<{ app: number; floor: number }> {
-  const app: number[] = [];
-  const floor: number[] = [];
-  if (warmUp) {
-    await pair.app();
-    await pair.floor();
-  }
-  for (let i = 0; i < runs; i++) {
-    if (i % 2 === 0) {
-      app.push(await pair.app());
-      floor.push(await pair.floor());
-    } else {
-      floor.push(await pair.floor());
-      app.push(await pair.app());
-    }
-  }
-  return { app: median(app), floor: median(floor) };
-}
+) => interleaved(runs, pair, warmUp);
 
 const ms = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -154,25 +164,48 @@ async function main(): Promise<void> {
   console.error('Building the app, its floor and the bench page…');
   exportWeb(ROOT, dist.app);
   exportWeb(join(ROOT, 'tools/bench/floor'), dist.floor);
-  exportWeb(join(ROOT, 'tools/bench/harness'), dist.harness);
+  if (!START_ONLY) exportWeb(join(ROOT, 'tools/bench/harness'), dist.harness);
 
+  // With --start-only the bench page is not needed: its port serves the earlier export.
   const servers = [
     createServer(serveStatic(dist.app)),
     createServer(serveStatic(dist.floor)),
-    createServer(serveStatic(dist.harness)),
-    answerServer(),
+    ...(START_ONLY
+      ? BEFORE
+        ? [createServer(serveStatic(BEFORE))]
+        : []
+      : [createServer(serveStatic(dist.harness)), answerServer()]),
   ];
   await Promise.all(servers.map((server, i) => listen(server, PORT + i)));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows: Row[] = [];
   try {
     console.error('Start-up…');
-    const paint = await paired(RUNS, {
-      app: () => startPaint(browser, `http://localhost:${PORT}/`, '[data-testid="splash-screen"]'),
+    const splash = (port: number) => () => startPaint(browser, `http://localhost:${port}/`, SPLASH);
+    const paint: Record<string, number> = await interleaved<string>(RUNS, {
+      app: splash(PORT),
       floor: () =>
         startPaint(browser, `http://localhost:${PORT + 1}/`, '[data-testid="floor-text"]'),
+      ...(START_ONLY && BEFORE ? { before: splash(PORT + 2) } : {}),
     });
-    rows.push(timedRow('splash painted after navigation', paint, 'one Text', 1.2));
+    rows.push(
+      timedRow(
+        'splash painted after navigation',
+        { app: paint.app, floor: paint.floor },
+        'one Text',
+        1.2,
+      ),
+    );
+    if (paint.before !== undefined) {
+      rows.push(
+        timedRow(
+          'the same, the earlier export',
+          { app: paint.before, floor: paint.floor },
+          'one Text',
+          1.2,
+        ),
+      );
+    }
 
     const appChunks = readChunks(dist.app);
     const start = startContents(appChunks);
@@ -184,6 +217,31 @@ async function main(): Promise<void> {
       ratio: start.gzipBytes / floorStart.gzipBytes,
     });
 
+    if (!START_ONLY) await benchPage(browser, rows);
+    console.log(formatTable(rows));
+    console.log('');
+    console.log(
+      `Start chunks: exceljs ${start.exceljs ? 'YES' : 'no'}, chart code ${start.chart ? 'YES' : 'no'}, screens: ${start.screens.join(', ') || 'none'}`,
+    );
+    console.log('| chunk | gzip | at start |');
+    console.log('|---|---|---|');
+    for (const chunk of appChunks) {
+      console.log(`| ${chunk.name} | ${kb(chunk.gzipBytes)} | ${chunk.atStart ? 'yes' : ''} |`);
+    }
+    console.log('');
+    console.log(
+      `Medians of ${RUNS} paired runs (${HEAVY_RUNS} for the 100,000-row read, the requests and the export), Chromium at ${CPU_SLOWDOWN}x CPU slowdown; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
+    );
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The rows timed in the bench page, which calls the app's own modules. */
+async function benchPage(browser: Browser, rows: Row[]): Promise<void> {
+  {
     const page = await slowPage(browser);
     await page.goto(`http://localhost:${PORT + 2}/`);
     await page.waitForFunction(() => 'bench' in window);
@@ -235,25 +293,6 @@ async function main(): Promise<void> {
       floor: () => call('exportRows', 50000, 'floor'),
     });
     rows.push(timedRow('50,000-row export', exported, 'exceljs alone', 1.15));
-
-    console.log(formatTable(rows));
-    console.log('');
-    console.log(
-      `Start chunks: exceljs ${start.exceljs ? 'YES' : 'no'}, chart code ${start.chart ? 'YES' : 'no'}, screens: ${start.screens.join(', ') || 'none'}`,
-    );
-    console.log('| chunk | gzip | at start |');
-    console.log('|---|---|---|');
-    for (const chunk of appChunks) {
-      console.log(`| ${chunk.name} | ${kb(chunk.gzipBytes)} | ${chunk.atStart ? 'yes' : ''} |`);
-    }
-    console.log('');
-    console.log(
-      `Medians of ${RUNS} paired runs (${HEAVY_RUNS} for the 100,000-row read, the requests and the export), Chromium at ${CPU_SLOWDOWN}x CPU slowdown; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
-    );
-  } finally {
-    await browser.close();
-    servers.forEach((server) => server.close());
-    rmSync(work, { recursive: true, force: true });
   }
 }
 
