@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
+import { HubFrame } from '@/presentation/hub_pages/hub_frame';
 import { CustomTextStyles } from '@/theme';
 import { BusyOverlay } from '@/widgets';
 

@@ -3,8 +3,8 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import type { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
-import { HubTile } from '@/presentation/sms_text_screen/widgets/hub_tile';
+import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme';
 

@@ -5,7 +5,7 @@ import { h, v } from '@/core/utils/size_utils';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
+import { HubFrame } from '@/presentation/hub_pages/hub_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles } from '@/theme';
 import { BusyOverlay } from '@/widgets';

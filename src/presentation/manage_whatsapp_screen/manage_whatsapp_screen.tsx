@@ -2,8 +2,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
 import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
-import { HubFrame } from '@/presentation/sms_text_screen/widgets/hub_frame';
-import { HubTile } from '@/presentation/sms_text_screen/widgets/hub_tile';
+import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { AppDecoration } from '@/theme';
 
 import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';

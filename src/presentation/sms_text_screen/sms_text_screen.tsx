@@ -8,8 +8,8 @@ import { BusyOverlay } from '@/widgets';
 import { SmsTextBloc } from './bloc/sms_text_bloc';
 import { SmsTextInitialEvent } from './bloc/sms_text_event';
 import { SmsTextState } from './bloc/sms_text_state';
-import { HubFrame } from './widgets/hub_frame';
-import { HubTile } from './widgets/hub_tile';
+import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HubTile } from '@/presentation/hub_pages/hub_tile';
 
 const TILES = [
   {
