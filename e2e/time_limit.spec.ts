@@ -4,7 +4,7 @@ import { testPorts } from '../tools/local-service/ports';
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
-// The tests' builds give up on a request after 8 s; the stand-in answers after a minute.
+// The tests' builds give up on a request after a few seconds; the stand-in answers after a minute.
 const SILENT = 60_000;
 
 test('a dashboard load that gets no answer gives up, drops the overlay and loads again', async ({

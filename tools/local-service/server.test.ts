@@ -34,7 +34,14 @@ const query = () => `${service.urls.operations}/web_operations/get_data_ops/get_
 beforeAll(async () => {
   service = await startLocalService({
     operations: [sendSms, listGroups],
-    routes: [],
+    routes: [
+      {
+        host: 'signOn',
+        method: 'GET',
+        path: '/auth/token',
+        handle: () => ({ json: { STATUS: 'SUCCESSFUL', JWT: 'abc', ROWS: [{ n: 5, ok: false }] } }),
+      },
+    ],
     ports: { operations: 0, signOn: 0, web: 0 },
   });
 });
@@ -219,6 +226,25 @@ describe('test controls', () => {
     expect(await first.text()).toBe(body);
     const second = await fetch(`${query()}?operation=list_groups_test`, { headers });
     expect(await second.json()).toEqual({ STATUS: 'SUCCESSFUL', DB_DATA: [] });
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'its leaves of other types',
+      { fault: 'wrong-types' },
+      '{"STATUS":"SUCCESSFUL","JWT":true,"ROWS":[{"n":{"value":5},"ok":"false"}]}',
+    ],
+    ['its text cut short', { fault: 'truncated' }, '{"STATUS":"SUCCESSFUL","JWT":"a'],
+    ['a status of 502', { status: 502, text: '' }, ''],
+  ])('spoils a request of another host once told to: %s', async (_, override, body) => {
+    await control('override', { operation: 'GET /auth/token', times: 1, ...override });
+    const token = () => fetch(`${service.urls.signOn}/auth/token?code=1`);
+    expect(await (await token()).text()).toBe(body);
+    expect(await (await token()).json()).toEqual({
+      STATUS: 'SUCCESSFUL',
+      JWT: 'abc',
+      ROWS: [{ n: 5, ok: false }],
+    });
   });
 
   it('answers after a delay, still checking the contract', async () => {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { checkEncoding, checkKeys } from './contract';
 import { verifyToken } from './jwt';
 import { parseQuery, type QueryEntry } from './query';
+import { spoilReply } from './reply_faults';
 import {
   ENDPOINT_PATHS,
   type ArrivedRequest,
@@ -144,26 +145,35 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       return { status: 401, json: { error: 'token expired' } };
     }
 
-    const override = takeOverride(operation.name);
-    if (override !== undefined) {
-      if (override.delayMs) await sleep(override.delayMs);
-      if (
-        override.text !== undefined ||
-        override.json !== undefined ||
-        override.status !== undefined
-      ) {
-        return {
-          status: override.status ?? 200,
-          text: override.text,
-          json: override.json,
-          contentType: override.contentType,
-        };
-      }
-    }
     const params: Params = Object.fromEntries(
       request.query.map((e: QueryEntry) => [e.key, e.value]),
     );
-    return { json: await operation.handle(params, { claims: claims!, request }) };
+    return answerAsTold(takeOverride(operation.name), async () => ({
+      json: await operation.handle(params, { claims: claims!, request }),
+    }));
+  }
+
+  // The normal reply, unless a test told the stand-in to answer another way.
+  async function answerAsTold(
+    override: Override | undefined,
+    normal: () => Promise<Reply>,
+  ): Promise<Reply> {
+    if (override === undefined) return normal();
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.fault !== undefined) return spoilReply(await normal(), override.fault);
+    if (
+      override.text !== undefined ||
+      override.json !== undefined ||
+      override.status !== undefined
+    ) {
+      return {
+        status: override.status ?? 200,
+        text: override.text,
+        json: override.json,
+        contentType: override.contentType,
+      };
+    }
+    return normal();
   }
 
   async function answerControl(request: ArrivedRequest, body: string): Promise<Reply> {
@@ -235,7 +245,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         const route = options.routes.find(
           (r) => r.host === host && r.method === request.method && r.path === request.path,
         );
-        const reply = route ? await route.handle(request) : undefined;
+        const reply = route
+          ? await answerAsTold(takeOverride(`${request.method} ${request.path}`), async () =>
+              route.handle(request),
+            )
+          : undefined;
         if (reply === undefined)
           send(
             response,

@@ -68,9 +68,17 @@ export interface Violation {
   reason: string;
 }
 
-/** A test's instruction to answer an operation its own way. */
+/** A reply made from the normal one: its leaves of other types, or its text cut short. */
+export type ReplyFault = 'wrong-types' | 'truncated';
+
+/**
+ * A test's instruction to answer an operation its own way. `operation` names an operation of
+ * the operations host, or a request of another host as "METHOD /path" ("GET /auth/token").
+ */
 export interface Override {
   operation: string;
+  /** Answers the normal reply spoilt this way (status and body otherwise as normal). */
+  fault?: ReplyFault;
   status?: number;
   json?: unknown;
   /** A body sent as is, e.g. one that is not JSON. */

@@ -1,0 +1,68 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { TEST_REQUEST_TIME_LIMIT_MS, testPorts } from '../../tools/local-service/ports';
+import type { Override } from '../../tools/local-service/types';
+
+const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
+
+/** One way a request can go wrong on a weak network or a broken back end. */
+export interface FaultKind {
+  name: string;
+  /** How the stand-in answers the request; absent when the browser is offline instead. */
+  answer?: Omit<Override, 'operation' | 'times'>;
+  /** How long the screen may take to give up: past the time limit when no answer comes. */
+  settleMs: number;
+}
+
+const QUICK = 3000;
+
+export const FAULT_KINDS: FaultKind[] = [
+  {
+    name: 'status 500',
+    answer: {
+      status: 500,
+      text: '<html><body>Internal Server Error</body></html>',
+      contentType: 'text/html',
+    },
+    settleMs: QUICK,
+  },
+  {
+    name: 'a 200 that is not JSON',
+    answer: { status: 200, text: '<!doctype html><p>Gateway login</p>', contentType: 'text/html' },
+    settleMs: QUICK,
+  },
+  { name: 'JSON of the wrong types', answer: { fault: 'wrong-types' }, settleMs: QUICK },
+  { name: 'a truncated body', answer: { fault: 'truncated' }, settleMs: QUICK },
+  {
+    name: 'an empty body',
+    answer: { status: 200, text: '', contentType: 'application/json' },
+    settleMs: QUICK,
+  },
+  {
+    name: 'no answer',
+    answer: { delayMs: 60_000, json: {} },
+    settleMs: TEST_REQUEST_TIME_LIMIT_MS + QUICK,
+  },
+  { name: 'offline', settleMs: QUICK },
+];
+
+/**
+ * Makes the next request of `target` (an operation's name, or "METHOD /path" of the sign-on or
+ * product web host) go wrong as `kind` says; offline takes the whole browser off the network.
+ * The returned function puts things back (the stand-in's answer serves one request only).
+ */
+export async function applyFault(
+  page: Page,
+  request: APIRequestContext,
+  target: string,
+  kind: FaultKind,
+): Promise<() => Promise<void>> {
+  if (kind.answer === undefined) {
+    await page.context().setOffline(true);
+    return () => page.context().setOffline(false);
+  }
+  await request.post(`${CONTROL}/override`, {
+    data: { operation: target, times: 1, ...kind.answer },
+  });
+  return async () => undefined;
+}
