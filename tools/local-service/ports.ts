@@ -44,4 +44,4 @@ export function settingsFor(ports: LocalPorts): Record<keyof typeof localSetting
  * How long the tests' builds let a request go unanswered: shorter than a user's build, so that
  * a stand-in told not to answer costs a test seconds, not half a minute.
  */
-export const TEST_REQUEST_TIME_LIMIT_MS = 4000;
+export const TEST_REQUEST_TIME_LIMIT_MS = 3000;
