@@ -14,8 +14,8 @@ const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
 /**
  * What the page logged as errors, and the stand-in's record of broken contracts. It runs for
- * every test: each starts on a reset stand-in and fails on any broken contract, and on a secret
- * in the console, in the page's text or out of place in web storage.
+ * every test: each starts on a reset stand-in and fails on a page error, a console error, any
+ * broken contract, and a secret in the console, in the page's text or out of place in web storage.
  */
 export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
   showsHashKey: [false, { option: true }],
@@ -34,6 +34,7 @@ export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
         }
       });
       await use(errors);
+      expect(errors, 'page errors and console errors').toEqual([]);
       const secrets = await fetchSecrets(request);
       const shown = secretsInText([...shownTexts, await pageText(page)].join('\n'), secrets, {
         showsHashKey,
