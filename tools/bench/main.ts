@@ -282,12 +282,14 @@ async function main(): Promise<void> {
   }
 }
 
+/** The bench page's entries: their arguments, and what each resolves to. */
 type Bench = {
-  replyRead(count: number, side: string): Promise<number>;
-  prepareList(kind: string, count: number): Promise<number>;
-  logList(kind: string, count: number): Promise<number>;
-  requests(address: string, count: number, side: string): Promise<number>;
-  exportRows(count: number, side: string): Promise<number>;
+  replyRead: [[count: number, side: string], number];
+  prepareList: [[kind: string, count: number], number];
+  clearList: [[], number];
+  logList: [[kind: string, count: number], number];
+  requests: [[address: string, count: number], { app: number; floor: number }];
+  exportRows: [[count: number, side: string], number];
 };
 
 /** One bench page: calls into it, each after a full collection so no run pays for another's garbage. */
@@ -295,10 +297,11 @@ async function openBench(browser: Browser, path: string) {
   const { page, cdp } = await slowPage(browser);
   await page.goto(`http://localhost:${PORT + 2}${path}`);
   await page.waitForFunction(() => 'bench' in window);
-  const call = async <K extends keyof Bench>(name: K, ...args: Parameters<Bench[K]>) => {
+  const call = async <K extends keyof Bench>(name: K, ...args: Bench[K][0]) => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await page.evaluate(`window.bench.${name}(...${JSON.stringify(args)})`)) as number;
+    return (await page.evaluate(`window.bench.${name}(...${JSON.stringify(args)})`)) as Bench[K][1];
   };
+
   /** The bytes the page's JS heap holds after a full collection. */
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -350,20 +353,19 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
       await page.call('prepareList', kind, count);
       await page.call('prepareList', kind, 50);
     }
-    const list = await interleaved(
-      RUNS,
-      sides(
-        (page) => page.call('logList', kind, count),
-        (page) => page.call('logList', kind, 50),
-      ),
-    );
+    // The list before is taken off first, so that its garbage is collected before the timing.
+    const shown = (rows: number) => async (page: typeof now) => {
+      await page.call('clearList');
+      return page.call('logList', kind, rows);
+    };
+    const list = await interleaved(RUNS, sides(shown(count), shown(50)));
     rows.push(timedRow(`first rows of a ${what}`, list, '50 rows', 1.2));
     // The heap with each list on show, read a few times: a collection can leave a little behind.
     const heap = await interleaved(
       3,
       sides(
-        async (page) => (await page.call('logList', kind, count), await page.heap()),
-        async (page) => (await page.call('logList', kind, 50), await page.heap()),
+        async (page) => (await shown(count)(page), await page.heap()),
+        async (page) => (await shown(50)(page), await page.heap()),
       ),
       false,
     );
@@ -371,14 +373,19 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
   }
 
   console.error('Requests…');
+  // Each round takes turns request by request inside the page, so it gives both sides at once.
   const address = `http://127.0.0.1:${PORT + 3}/api`;
-  const requests = await interleaved(
-    HEAVY_RUNS,
-    sides(
-      (page) => page.call('requests', address, 1000, 'app'),
-      (page) => page.call('requests', address, 1000, 'floor'),
-    ),
-  );
+  const requests: Samples = {};
+  const pageList = Object.entries(pages);
+  for (let round = -1; round < HEAVY_RUNS; round++) {
+    for (let j = 0; j < pageList.length; j++) {
+      const [prefix, page] = pageList[(Math.max(round, 0) + j) % pageList.length];
+      const totals = await page.call('requests', address, 1000);
+      if (round < 0) continue;
+      (requests[`${prefix}app`] ??= []).push(totals.app);
+      (requests[`${prefix}floor`] ??= []).push(totals.floor);
+    }
+  }
   rows.push(timedRow('1,000 sequential requests through ApiClient', requests, 'bare fetch', 1.1));
 
   console.error('Export…');

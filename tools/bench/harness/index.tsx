@@ -155,9 +155,14 @@ const bench = {
     return cachedReply(kind, count).length;
   },
 
+  /** Takes the list off the page, so that the bench can collect its garbage before the next one. */
+  async clearList(): Promise<number> {
+    return render(null);
+  },
+
   /**
-   * From the reply's bytes to the first rows of the screen's list laid out; the list stays on
-   * show until the next call, so that the heap can be read with it.
+   * From the reply's bytes to the first rows of the screen's list laid out, on an empty stage; the
+   * list stays on show until the next call, so that the heap can be read with it.
    */
   async logList(kind: ListKind, count: number): Promise<number> {
     await render(null);
@@ -166,8 +171,11 @@ const bench = {
     return (await render(listOf(kind, decodeJson(decodeUtf8(bytes))))) - start;
   },
 
-  /** `count` requests one after the other, through ApiClient or a bare fetch. */
-  async requests(address: string, count: number, side: 'app' | 'floor'): Promise<number> {
+  /**
+   * `count` requests through ApiClient and as many bare fetches, one after the other and taking
+   * turns, so that a change of load on the machine falls on both alike: the total of each.
+   */
+  async requests(address: string, count: number): Promise<{ app: number; floor: number }> {
     await LocalStorageService.init();
     const client = new ApiClient();
     const url = `${address}?operation=ping`;
@@ -176,12 +184,18 @@ const bench = {
       accept: 'application/json',
       Authorization: 'Bearer ',
     };
-    return timed(async () => {
-      for (let i = 0; i < count; i++) {
-        if (side === 'app') await client.get(address, [['operation', 'ping']]);
-        else await (await fetch(url, { headers })).json();
-      }
-    });
+    const totals = { app: 0, floor: 0 };
+    const app = async () => {
+      totals.app += await timed(() => client.get(address, [['operation', 'ping']]));
+    };
+    const floor = async () => {
+      totals.floor += await timed(async () => (await fetch(url, { headers })).json());
+    };
+    for (let i = 0; i < count; i++) {
+      if (i % 2 === 0) await app().then(floor);
+      else await floor().then(app);
+    }
+    return totals;
   },
 
   /** A voice-logs export of `count` rows to .xlsx bytes, or exceljs alone writing the same cells. */
