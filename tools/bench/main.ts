@@ -1,23 +1,24 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { serveStatic } from '../local-service/static_files';
 import { readChunks, startContents } from './bundle_report';
-import { formatTable, median, type Row } from './stats';
+import { formatTable, pairedFigures, type Row, type Samples } from './stats';
 
-// npm run bench [-- --runs N] [-- --start-only [--before DIST]]: builds the app, a bare Expo app
-// of the same versions and the bench page, then times each pair side by side in Chromium at 4x CPU
-// slowdown. --start-only times the splash alone; --before adds a web export made earlier (e.g.
-// of main) to the same runs, so that a change is seen against what it replaces.
+// npm run bench [-- --runs N] [-- --start-only] [-- --before DIR]: builds the app, a bare Expo
+// app of the same versions and the bench page, then times each pair side by side in Chromium at
+// 4x CPU slowdown. --start-only times the splash alone. --before puts an earlier state beside the
+// current one in the same runs: DIR is either a checkout of the project with its packages
+// installed (every row is then measured on both) or a web export made earlier (the splash only).
 
 const ROOT = resolve(__dirname, '../..');
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 11;
 const START_ONLY = process.argv.includes('--start-only');
 const beforeArg = process.argv.indexOf('--before');
 const BEFORE = beforeArg > 0 ? resolve(process.argv[beforeArg + 1]) : undefined;
@@ -27,6 +28,8 @@ const PORT = Number(process.env.TEST_PORT_BASE ?? 4100) + 50;
 const CPU_SLOWDOWN = 4;
 // The splash's look as the small entry paints it, or the splash route where there is no such entry.
 const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
+// Where an export's second build is served beside the first one, on the same port.
+const BEFORE_PAGE = '/before';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -54,6 +57,51 @@ function exportWeb(projectDir: string, outDir: string): void {
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 }
 
+/**
+ * An earlier state to measure beside this one: its app's export and, from a checkout, this bench
+ * page built over that checkout's modules (so both pages time the same things).
+ */
+function buildBefore(work: string): { app: string; harness?: string } | undefined {
+  if (BEFORE === undefined) return undefined;
+  if (!existsSync(join(BEFORE, 'package.json'))) return { app: BEFORE };
+  const app = join(work, 'before-app');
+  exportWeb(BEFORE, app);
+  if (START_ONLY) return { app };
+  // The page resolves "@/..." three folders up, so its copy sits where the checkout's own does.
+  const page = join(BEFORE, 'tools/bench/.bench-page-now');
+  rmSync(page, { recursive: true, force: true });
+  cpSync(join(ROOT, 'tools/bench/harness'), page, { recursive: true });
+  try {
+    const harness = join(work, 'before-harness');
+    exportWeb(page, harness);
+    return { app, harness };
+  } finally {
+    rmSync(page, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Serves a web export, and a second one (the earlier state) at BEFORE_PAGE: its files carry
+ * content hashes in their names, so both share one address space.
+ */
+function serveExports(now: string, before?: string) {
+  const serveNow = serveStatic(now);
+  if (before === undefined) return serveNow;
+  const serveBefore = serveStatic(before);
+  const inside = (root: string, path: string) => {
+    const file = normalize(join(root, path));
+    return file.startsWith(root) && path !== '/' && existsSync(file);
+  };
+  return (request: IncomingMessage, response: ServerResponse): void => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (path === BEFORE_PAGE) {
+      serveBefore({ url: '/' } as IncomingMessage, response);
+    } else if (!inside(now, path) && inside(before, path)) {
+      serveBefore(request, response);
+    } else serveNow(request, response);
+  };
+}
+
 function listen(server: Server, port: number): Promise<void> {
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -76,17 +124,17 @@ function answerServer(): Server {
   });
 }
 
-async function slowPage(browser: Browser): Promise<Page> {
+async function slowPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return { page, cdp };
 }
 
 /** Milliseconds from navigation to the frame after `selector` first shows, in a fresh context. */
 async function startPaint(browser: Browser, url: string, selector: string): Promise<number> {
-  const page = await slowPage(browser);
+  const { page } = await slowPage(browser);
   // A text, not a function: tsx would wrap a function in helpers the page does not have.
   await page.addInitScript(`window.painted = new Promise((done) => {
     const seen = () => {
@@ -107,49 +155,51 @@ async function startPaint(browser: Browser, url: string, selector: string): Prom
 
 /**
  * Runs each side `runs` times, rotating which goes first, after one unmeasured run of each (the
- * page's code is compiled by then); the median of each side.
+ * page's code is compiled by then). Sample i of every side comes from the same round, so that
+ * sides can be compared round by round.
  */
-async function interleaved<K extends string>(
+async function interleaved(
   runs: number,
-  sides: Record<K, () => Promise<number>>,
+  sides: Record<string, () => Promise<number>>,
   warmUp = true,
-): Promise<Record<K, number>> {
-  const names = Object.keys(sides) as K[];
-  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+): Promise<Samples> {
+  const names = Object.keys(sides);
+  const samples: Samples = Object.fromEntries(names.map((name) => [name, []]));
   if (warmUp) for (const name of names) await sides[name]();
   for (let i = 0; i < runs; i++) {
     for (let j = 0; j < names.length; j++) {
       const name = names[(i + j) % names.length];
-      times.get(name)!.push(await sides[name]());
+      samples[name].push(await sides[name]());
     }
   }
-  return Object.fromEntries(names.map((name) => [name, median(times.get(name)!)])) as Record<
-    K,
-    number
-  >;
+  return samples;
 }
-
-const paired = (
-  runs: number,
-  pair: { app: () => Promise<number>; floor: () => Promise<number> },
-  warmUp = true,
-) => interleaved(runs, pair, warmUp);
 
 const ms = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+/** A row from the samples of `app` against `floor`, and of `before app` against `before floor`. */
 function timedRow(
   what: string,
-  figures: { app: number; floor: number },
+  samples: Samples,
   floorName: string,
   goal?: number,
+  unit: (value: number) => string = ms,
+  names = { floor: 'floor', beforeFloor: 'before floor' },
 ): Row {
+  const now = pairedFigures(samples.app, samples[names.floor]);
+  const before =
+    samples['before app'] === undefined
+      ? undefined
+      : pairedFigures(samples['before app'], samples[names.beforeFloor]);
   return {
     what,
-    app: ms(figures.app),
-    floor: `${floorName}: ${ms(figures.floor)}`,
-    ratio: figures.app / figures.floor,
+    app: unit(now.app),
+    floor: `${floorName}: ${unit(now.floor)}`,
+    ratio: now.ratio,
     goal,
+    before: before && { app: unit(before.app), ratio: before.ratio },
   };
 }
 
@@ -165,59 +215,52 @@ async function main(): Promise<void> {
   exportWeb(ROOT, dist.app);
   exportWeb(join(ROOT, 'tools/bench/floor'), dist.floor);
   if (!START_ONLY) exportWeb(join(ROOT, 'tools/bench/harness'), dist.harness);
+  if (BEFORE !== undefined) console.error('Building the earlier state…');
+  const before = buildBefore(work);
 
-  // With --start-only the bench page is not needed: its port serves the earlier export.
   const servers = [
-    createServer(serveStatic(dist.app)),
+    createServer(serveExports(dist.app, before?.app)),
     createServer(serveStatic(dist.floor)),
     ...(START_ONLY
-      ? BEFORE
-        ? [createServer(serveStatic(BEFORE))]
-        : []
-      : [createServer(serveStatic(dist.harness)), answerServer()]),
+      ? []
+      : [createServer(serveExports(dist.harness, before?.harness)), answerServer()]),
   ];
   await Promise.all(servers.map((server, i) => listen(server, PORT + i)));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows: Row[] = [];
   try {
     console.error('Start-up…');
-    const splash = (port: number) => () => startPaint(browser, `http://localhost:${port}/`, SPLASH);
-    const paint: Record<string, number> = await interleaved<string>(RUNS, {
-      app: splash(PORT),
+    const splash = (path: string) => () =>
+      startPaint(browser, `http://localhost:${PORT}${path}`, SPLASH);
+    const paint = await interleaved(RUNS, {
+      app: splash('/'),
       floor: () =>
         startPaint(browser, `http://localhost:${PORT + 1}/`, '[data-testid="floor-text"]'),
-      ...(START_ONLY && BEFORE ? { before: splash(PORT + 2) } : {}),
+      ...(before ? { 'before app': splash(BEFORE_PAGE) } : {}),
     });
     rows.push(
-      timedRow(
-        'splash painted after navigation',
-        { app: paint.app, floor: paint.floor },
-        'one Text',
-        1.2,
-      ),
+      timedRow('splash painted after navigation', paint, 'one Text', 1.2, ms, {
+        floor: 'floor',
+        beforeFloor: 'floor',
+      }),
     );
-    if (paint.before !== undefined) {
-      rows.push(
-        timedRow(
-          'the same, the earlier export',
-          { app: paint.before, floor: paint.floor },
-          'one Text',
-          1.2,
-        ),
-      );
-    }
 
     const appChunks = readChunks(dist.app);
     const start = startContents(appChunks);
     const floorStart = startContents(readChunks(dist.floor));
+    const beforeStart = before && startContents(readChunks(before.app));
     rows.push({
       what: 'start bundle, gzip',
       app: kb(start.gzipBytes),
       floor: kb(floorStart.gzipBytes),
       ratio: start.gzipBytes / floorStart.gzipBytes,
+      before: beforeStart && {
+        app: kb(beforeStart.gzipBytes),
+        ratio: beforeStart.gzipBytes / floorStart.gzipBytes,
+      },
     });
 
-    if (!START_ONLY) await benchPage(browser, rows);
+    if (!START_ONLY) await benchPage(browser, rows, before?.harness !== undefined);
     console.log(formatTable(rows));
     console.log('');
     console.log(
@@ -230,7 +273,7 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(
-      `Medians of ${RUNS} paired runs (${HEAVY_RUNS} for the 100,000-row read, the requests and the export), Chromium at ${CPU_SLOWDOWN}x CPU slowdown; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
+      `Medians of ${RUNS} interleaved rounds (${HEAVY_RUNS} for the 100,000-row read, the requests and the export); a ratio is the median of the rounds' ratios. Chromium at ${CPU_SLOWDOWN}x CPU slowdown; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
     );
   } finally {
     await browser.close();
@@ -239,61 +282,121 @@ async function main(): Promise<void> {
   }
 }
 
+/** The bench page's entries: their arguments, and what each resolves to. */
+type Bench = {
+  replyRead: [[count: number, side: string], number];
+  prepareList: [[kind: string, count: number], number];
+  clearList: [[], number];
+  logList: [[kind: string, count: number], number];
+  requests: [[address: string, count: number], { app: number; floor: number }];
+  exportRows: [[count: number, side: string], number];
+};
+
+/** One bench page: calls into it, each after a full collection so no run pays for another's garbage. */
+async function openBench(browser: Browser, path: string) {
+  const { page, cdp } = await slowPage(browser);
+  await page.goto(`http://localhost:${PORT + 2}${path}`);
+  await page.waitForFunction(() => 'bench' in window);
+  const call = async <K extends keyof Bench>(name: K, ...args: Bench[K][0]) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await page.evaluate(`window.bench.${name}(...${JSON.stringify(args)})`)) as Bench[K][1];
+  };
+
+  /** The bytes the page's JS heap holds after a full collection. */
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  return { call, heap };
+}
+
 /** The rows timed in the bench page, which calls the app's own modules. */
-async function benchPage(browser: Browser, rows: Row[]): Promise<void> {
-  {
-    const page = await slowPage(browser);
-    await page.goto(`http://localhost:${PORT + 2}/`);
-    await page.waitForFunction(() => 'bench' in window);
-    type Bench = {
-      replyRead(count: number, side: string): Promise<number>;
-      logList(kind: string, count: number): Promise<number>;
-      requests(address: string, count: number, side: string): Promise<number>;
-      exportRows(count: number, side: string): Promise<number>;
-    };
-    const call = async <K extends keyof Bench>(name: K, ...args: Parameters<Bench[K]>) =>
-      (await page.evaluate(`window.bench.${name}(...${JSON.stringify(args)})`)) as number;
+async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Promise<void> {
+  const now = await openBench(browser, '/');
+  const earlier = withBefore ? await openBench(browser, BEFORE_PAGE) : undefined;
+  const pages = earlier ? { '': now, 'before ': earlier } : { '': now };
+  /** `app` and `floor` on this build's page and, with an earlier state, the same on its page. */
+  const sides = (app: (page: typeof now) => Promise<number>, floor: typeof app) =>
+    Object.fromEntries(
+      Object.entries(pages).flatMap(([prefix, page]) => [
+        [`${prefix}app`, () => app(page)],
+        [`${prefix}floor`, () => floor(page)],
+      ]),
+    );
 
-    console.error('Reply reading…');
-    for (const [count, runs] of [
-      [10000, RUNS],
-      [100000, HEAVY_RUNS],
-    ]) {
-      const read = await paired(runs, {
-        app: () => call('replyRead', count, 'app'),
-        floor: () => call('replyRead', count, 'floor'),
-      });
-      rows.push(
-        timedRow(`a ${count.toLocaleString('en')}-row log reply read`, read, 'JSON.parse', 3),
-      );
-    }
-
-    console.error('Log lists…');
-    for (const kind of ['sms', 'voice']) {
-      const list = await paired(RUNS, {
-        app: () => call('logList', kind, 5000),
-        floor: () => call('logList', kind, 50),
-      });
-      rows.push(timedRow(`first rows of a 5,000-row ${kind} log list`, list, '50 rows', 1.2));
-    }
-
-    console.error('Requests…');
-    const address = `http://127.0.0.1:${PORT + 3}/api`;
-    await call('requests', address, 5, 'app');
-    await call('requests', address, 5, 'floor');
-    const requests = await paired(HEAVY_RUNS, {
-      app: () => call('requests', address, 1000, 'app'),
-      floor: () => call('requests', address, 1000, 'floor'),
-    });
-    rows.push(timedRow('1,000 sequential requests through ApiClient', requests, 'bare fetch', 1.1));
-
-    console.error('Export…');
-    const exported = await paired(HEAVY_RUNS, {
-      app: () => call('exportRows', 50000, 'app'),
-      floor: () => call('exportRows', 50000, 'floor'),
-    });
-    rows.push(timedRow('50,000-row export', exported, 'exceljs alone', 1.15));
+  console.error('Reply reading…');
+  for (const [count, runs] of [
+    [10000, RUNS],
+    [100000, HEAVY_RUNS],
+  ]) {
+    const read = await interleaved(
+      runs,
+      sides(
+        (page) => page.call('replyRead', count, 'app'),
+        (page) => page.call('replyRead', count, 'floor'),
+      ),
+    );
+    rows.push(
+      timedRow(`a ${count.toLocaleString('en')}-row log reply read`, read, 'JSON.parse', 3),
+    );
   }
+
+  console.error('Lists…');
+  const lists: [kind: string, count: number, what: string][] = [
+    ['sms', 5000, '5,000-row SMS log list'],
+    ['voice', 5000, '5,000-row voice log list'],
+    ['groups', 2000, 'group list of 2,000 groups'],
+    ['whatsapp', 500, 'WhatsApp table of 500 accounts'],
+  ];
+  for (const [kind, count, what] of lists) {
+    for (const page of Object.values(pages)) {
+      await page.call('prepareList', kind, count);
+      await page.call('prepareList', kind, 50);
+    }
+    // The list before is taken off first, so that its garbage is collected before the timing.
+    const shown = (rows: number) => async (page: typeof now) => {
+      await page.call('clearList');
+      return page.call('logList', kind, rows);
+    };
+    const list = await interleaved(RUNS, sides(shown(count), shown(50)));
+    rows.push(timedRow(`first rows of a ${what}`, list, '50 rows', 1.2));
+    // The heap with each list on show, read a few times: a collection can leave a little behind.
+    const heap = await interleaved(
+      3,
+      sides(
+        async (page) => (await shown(count)(page), await page.heap()),
+        async (page) => (await shown(50)(page), await page.heap()),
+      ),
+      false,
+    );
+    rows.push(timedRow(`JS heap with the ${what} on show`, heap, '50 rows', undefined, mb));
+  }
+
+  console.error('Requests…');
+  // Each round takes turns request by request inside the page, so it gives both sides at once.
+  const address = `http://127.0.0.1:${PORT + 3}/api`;
+  const requests: Samples = {};
+  const pageList = Object.entries(pages);
+  for (let round = -1; round < HEAVY_RUNS; round++) {
+    for (let j = 0; j < pageList.length; j++) {
+      const [prefix, page] = pageList[(Math.max(round, 0) + j) % pageList.length];
+      const totals = await page.call('requests', address, 1000);
+      if (round < 0) continue;
+      (requests[`${prefix}app`] ??= []).push(totals.app);
+      (requests[`${prefix}floor`] ??= []).push(totals.floor);
+    }
+  }
+  rows.push(timedRow('1,000 sequential requests through ApiClient', requests, 'bare fetch', 1.1));
+
+  console.error('Export…');
+  const exported = await interleaved(
+    HEAVY_RUNS,
+    sides(
+      (page) => page.call('exportRows', 50000, 'app'),
+      (page) => page.call('exportRows', 50000, 'floor'),
+    ),
+  );
+  rows.push(timedRow('50,000-row export', exported, 'exceljs alone', 1.15));
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,25 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The timings of each side, sample i of every side taken in the same round. */
+export type Samples = Record<string, number[]>;
+
+/**
+ * The median of each side and the median of the rounds' ratios: a round's two figures are taken
+ * moments apart, so a change of load between rounds moves both alike.
+ */
+export function pairedFigures(
+  app: readonly number[],
+  floor: readonly number[],
+): { app: number; floor: number; ratio: number } {
+  if (app.length !== floor.length) throw new Error('Paired samples differ in count');
+  return {
+    app: median(app),
+    floor: median(floor),
+    ratio: median(app.map((value, i) => value / floor[i])),
+  };
+}
+
 /** One row of the table: the app's figure, its floor's, their ratio and the goal. */
 export interface Row {
   what: string;
@@ -14,19 +33,34 @@ export interface Row {
   ratio: number;
   /** The largest ratio that meets the goal; none where there is no goal. */
   goal?: number;
+  /** The same row measured on an earlier state, against the same kind of floor. */
+  before?: { app: string; ratio: number };
 }
 
-/** The rows as a Markdown table, each ratio marked with whether it meets its goal. */
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+/**
+ * The rows as a Markdown table, each ratio marked with whether it meets its goal; with two more
+ * columns for the earlier state where any row has one.
+ */
 export function formatTable(rows: readonly Row[]): string {
+  const withBefore = rows.some((row) => row.before !== undefined);
   const lines = [
-    '| what | the app | its floor | ratio | goal |',
-    '|---|---|---|---|---|',
+    withBefore
+      ? '| what | before | ratio before | the app | its floor | ratio | goal |'
+      : '| what | the app | its floor | ratio | goal |',
+    withBefore ? '|---|---|---|---|---|---|---|' : '|---|---|---|---|---|',
     ...rows.map((row) => {
       const goal =
         row.goal === undefined
           ? '—'
           : `≤ ${row.goal}x ${row.ratio <= row.goal ? 'met' : 'NOT met'}`;
-      return `| ${row.what} | ${row.app} | ${row.floor} | ${row.ratio.toFixed(2)}x | ${goal} |`;
+      const earlier = withBefore
+        ? row.before
+          ? `${row.before.app} | ${times(row.before.ratio)} | `
+          : '— | — | '
+        : '';
+      return `| ${row.what} | ${earlier}${row.app} | ${row.floor} | ${times(row.ratio)} | ${goal} |`;
     }),
   ];
   return lines.join('\n');

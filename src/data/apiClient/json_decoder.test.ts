@@ -69,8 +69,25 @@ describe('decodeJson', () => {
     ['a number-like text inside a string', '{"a":": 1.5 ,-0"}'],
     ['a long text', `{"a":"${'x'.repeat(40)}","b":"\\n${'y'.repeat(40)}"}`],
     ['a negative zero in a list', '[-0, -0.0]'],
+    ['a fraction deep under texts', '{"a":["x",{"b":{"c":["y",[1.5]]}}],"d":"2.5"}'],
+    ['a fraction after many rows of texts', `[${'{"n":"1"},'.repeat(50)}{"n":2.50}]`],
+    ['an exponent as the only number', '{"a":{"b":[[],{},null,true,1E2]}}'],
+    ['texts only, some written like numbers', '{"a":["1.5","-0","1e2"],"b":{"c":"0.0"}}'],
   ])('reads %s as its scanner does', (_, text) => {
     expect(decodeJson(text)).toEqual(scanJson(text));
+  });
+
+  it.each([
+    ['a fraction', '1.5', new FractionalNumber(1.5)],
+    ['a whole number', '7', 7],
+    ['a text written like a number', '"1.5"', '1.5'],
+  ])('finds %s at the bottom of deep nesting', (_, bottom, expected) => {
+    const depth = 2000;
+    let value = decodeJson('[{"a":'.repeat(depth) + bottom + '}]'.repeat(depth));
+    for (let level = 0; level < depth; level++) {
+      value = ((value as unknown[])[0] as Record<string, unknown>).a;
+    }
+    expect(value).toEqual(expected);
   });
 
   it('reads deep nesting that the platform parser takes', () => {

@@ -18,6 +18,30 @@ class JsonSyntaxError extends SyntaxError {
 // string holding such a text (": 1.5") only sends the reply the slower way.
 const NEEDS_SCANNER = /(?:^|[[:,])[\t\n\r ]*(?:-?(?:0|[1-9][0-9]*)[.eE]|-0(?![0-9]))/;
 
+/** Whether a parsed value holds a number anywhere; without one the text holds no number token. */
+function holdsNumber(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return typeof value === 'number';
+  const pending: unknown[] = [value];
+  // A list, not recursion: nesting may be deeper than the call stack.
+  while (pending.length > 0) {
+    const container = pending.pop() as Record<string, unknown> | unknown[];
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i++) {
+        const item = container[i];
+        if (typeof item === 'number') return true;
+        if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+    } else {
+      for (const key in container) {
+        const item = container[key];
+        if (typeof item === 'number') return true;
+        if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+    }
+  }
+  return false;
+}
+
 /**
  * Parses JSON text (RFC 8259) like JSON.parse, except that numbers written with a fraction or an
  * exponent become `FractionalNumber`s and "-0" reads as 0. A later duplicate key replaces an
@@ -25,14 +49,16 @@ const NEEDS_SCANNER = /(?:^|[[:,])[\t\n\r ]*(?:-?(?:0|[1-9][0-9]*)[.eE]|-0(?![0-
  * offset of the first fault.
  */
 export function decodeJson(text: string): unknown {
-  if (!NEEDS_SCANNER.test(text)) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      // The scanner names the offset of the fault.
-    }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The scanner names the offset of the fault.
+    return scanJson(text);
   }
-  return scanJson(text);
+  // Most replies write every figure as a text: a walk of the value is far cheaper than a search
+  // of the whole text.
+  return holdsNumber(parsed) && NEEDS_SCANNER.test(text) ? scanJson(text) : parsed;
 }
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;

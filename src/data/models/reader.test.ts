@@ -121,6 +121,14 @@ describe('rows', () => {
     expect((error as ReplyReadError).path).toBe(path);
   });
 
+  it('passes on a failure that is not a reading rule unchanged', () => {
+    const fault = new TypeError('row reader fault');
+    const throwing = () => {
+      throw fault;
+    };
+    expect(failure(() => rows({ k: [{}, {}] }, 'k', throwing))).toBe(fault);
+  });
+
   it('requires a required list', () => {
     expect(() => requiredRows({}, 'k', read)).toThrow(ReplyReadError);
     expect(requiredRows({ k: [] }, 'k', read)).toEqual([]);

@@ -105,15 +105,19 @@ export function rows<T>(
   const value = lookup(json, key);
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw new ReplyReadError(key, 'a list');
-  return value.map((row: unknown, index) => {
-    const step = `${key}[${index}]`;
-    if (!isJsonObject(row)) throw new ReplyReadError(step, 'an object');
-    try {
-      return read(row);
-    } catch (error) {
-      throw error instanceof ReplyReadError ? error.within(step) : error;
+  const records: T[] = [];
+  let index = 0;
+  // One try for the whole list, and the row's key path made only for a failure.
+  try {
+    for (; index < value.length; index++) {
+      const row: unknown = value[index];
+      if (!isJsonObject(row)) throw new ReplyReadError('', 'an object');
+      records.push(read(row));
     }
-  });
+  } catch (error) {
+    throw error instanceof ReplyReadError ? error.within(`${key}[${index}]`) : error;
+  }
+  return records;
 }
 
 /** A row list that must be present. */

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Sizer } from '@/core/utils/size_utils';
@@ -7,9 +7,16 @@ import { buildWorkbook } from '@/core/utils/spreadsheet';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { decodeJson } from '@/data/apiClient/json_decoder';
 import { decodeUtf8 } from '@/data/apiClient/utf8';
+import { AllGroupModel } from '@/data/models/group_model';
 import { SmsLogs } from '@/data/models/sms_logs';
 import { VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
+import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
 import { LocalStorageService } from '@/data/services/local_storage_service';
+import { GroupList } from '@/presentation/groups_contacts_screen/widgets/group_list';
+import {
+  AccountsTableHeader,
+  WhatsappAccountsTable,
+} from '@/presentation/manage_whatsapp_dashboard_screen/widgets/whatsapp_accounts_table';
 import { SmsLogList } from '@/presentation/sms_text_send_sms_logs_screen/widgets/sms_log_list';
 import { VoiceLogList } from '@/presentation/voice_call_send_voice_logs_screen/widgets/voice_log_list';
 import { voiceLogsSheetRows } from '@/presentation/voice_call_send_voice_logs_screen/models/voice_logs_sheet';
@@ -41,6 +48,35 @@ function voiceRows(count: number) {
   }));
 }
 
+function groupRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: String(3000 + i),
+    group_name: i % 4 === 0 ? `گاہک ${i}` : `Customers & partners ${i}`,
+    org_id: '501',
+    status: '1',
+    entry_time: String(1714557600 + i * 3600),
+    group_member: String(i % 300),
+  }));
+}
+
+function accountRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: 7000 + i,
+    lumio_id: 9000 + i,
+    org_id: 501,
+    billing_id: 11 + (i % 5),
+    entry_time: 1714557600 + i * 60,
+    wa_id: `92300${String(i).padStart(7, '0')}`,
+    account_name: `Account ${i}`,
+    account_type: i % 2,
+    status: 1,
+    operational_status: i % 3 === 0 ? 0 : 1,
+  }));
+}
+
+const rowsOf = { sms: smsRows, voice: voiceRows, groups: groupRows, whatsapp: accountRows };
+type ListKind = keyof typeof rowsOf;
+
 function replyBytes(rows: unknown[]): Uint8Array {
   return new TextEncoder().encode(
     JSON.stringify({ STATUS: 'SUCCESSFUL', FILTER_TYPE: 'ALL', DB_DATA: rows }),
@@ -53,16 +89,20 @@ async function timed(run: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
-let show: (element: ReactElement | null, painted: () => void) => void = () => undefined;
+let show: (element: ReactElement | null, laidOut: () => void) => void = () => undefined;
 
 function Stage() {
-  const [shown, setShown] = useState<{ element: ReactElement | null; painted: () => void }>();
+  const [shown, setShown] = useState<{ element: ReactElement | null; laidOut: () => void }>();
   useEffect(() => {
-    show = (element, painted) => setShown({ element, painted });
+    show = (element, laidOut) => setShown({ element, laidOut });
   }, []);
-  useEffect(() => {
-    // After the commit, the next frame, then the paint that follows it.
-    if (shown) requestAnimationFrame(() => setTimeout(shown.painted, 0));
+  useLayoutEffect(() => {
+    // The rows are in the page once committed; reading a box makes the browser lay them out now.
+    // Waiting for the next frame instead would add up to a frame's idle time to every figure.
+    if (shown) {
+      document.body.getBoundingClientRect();
+      shown.laidOut();
+    }
   }, [shown]);
   return <View style={{ flex: 1 }}>{shown?.element ?? null}</View>;
 }
@@ -73,11 +113,31 @@ function render(element: ReactElement | null): Promise<number> {
 
 const cache = new Map<string, Uint8Array>();
 const texts = new Map<number, string>();
-function cachedReply(kind: 'sms' | 'voice', count: number): Uint8Array {
+function cachedReply(kind: ListKind, count: number): Uint8Array {
   const key = `${kind}${count}`;
-  if (!cache.has(key))
-    cache.set(key, replyBytes(kind === 'sms' ? smsRows(count) : voiceRows(count)));
+  if (!cache.has(key)) cache.set(key, replyBytes(rowsOf[kind](count)));
   return cache.get(key)!;
+}
+
+const noView = () => undefined;
+
+/** The list the screen of `kind` shows for a decoded reply. */
+function listOf(kind: ListKind, json: unknown): ReactElement {
+  switch (kind) {
+    case 'sms':
+      return <SmsLogList reply={SmsLogs.fromJson(json)} />;
+    case 'voice':
+      return <VoiceLogList reply={VoiceCallLogsModel.fromJson(json)} />;
+    case 'groups':
+      return <GroupList groups={AllGroupModel.fromJson(json).dbData ?? []} onView={noView} />;
+    case 'whatsapp':
+      return (
+        <WhatsappAccountsTable
+          reply={WWhatsAppAccount.fromJson(json)}
+          header={<AccountsTableHeader />}
+        />
+      );
+  }
 }
 
 const bench = {
@@ -90,23 +150,32 @@ const bench = {
     return timed(() => JSON.parse(text));
   },
 
-  /** From the reply's bytes to the first rows of the log list painted. */
-  async logList(kind: 'sms' | 'voice', count: number): Promise<number> {
+  /** Makes the reply of a list ahead, so that its making is neither timed nor in a heap figure. */
+  prepareList(kind: ListKind, count: number): number {
+    return cachedReply(kind, count).length;
+  },
+
+  /** Takes the list off the page, so that the bench can collect its garbage before the next one. */
+  async clearList(): Promise<number> {
+    return render(null);
+  },
+
+  /**
+   * From the reply's bytes to the first rows of the screen's list laid out, on an empty stage; the
+   * list stays on show until the next call, so that the heap can be read with it.
+   */
+  async logList(kind: ListKind, count: number): Promise<number> {
     await render(null);
     const bytes = cachedReply(kind, count);
     const start = performance.now();
-    const json = decodeJson(decodeUtf8(bytes));
-    const list =
-      kind === 'sms' ? (
-        <SmsLogList reply={SmsLogs.fromJson(json)} />
-      ) : (
-        <VoiceLogList reply={VoiceCallLogsModel.fromJson(json)} />
-      );
-    return (await render(list)) - start;
+    return (await render(listOf(kind, decodeJson(decodeUtf8(bytes))))) - start;
   },
 
-  /** `count` requests one after the other, through ApiClient or a bare fetch. */
-  async requests(address: string, count: number, side: 'app' | 'floor'): Promise<number> {
+  /**
+   * `count` requests through ApiClient and as many bare fetches, one after the other and taking
+   * turns, so that a change of load on the machine falls on both alike: the total of each.
+   */
+  async requests(address: string, count: number): Promise<{ app: number; floor: number }> {
     await LocalStorageService.init();
     const client = new ApiClient();
     const url = `${address}?operation=ping`;
@@ -115,12 +184,18 @@ const bench = {
       accept: 'application/json',
       Authorization: 'Bearer ',
     };
-    return timed(async () => {
-      for (let i = 0; i < count; i++) {
-        if (side === 'app') await client.get(address, [['operation', 'ping']]);
-        else await (await fetch(url, { headers })).json();
-      }
-    });
+    const totals = { app: 0, floor: 0 };
+    const app = async () => {
+      totals.app += await timed(() => client.get(address, [['operation', 'ping']]));
+    };
+    const floor = async () => {
+      totals.floor += await timed(async () => (await fetch(url, { headers })).json());
+    };
+    for (let i = 0; i < count; i++) {
+      if (i % 2 === 0) await app().then(floor);
+      else await floor().then(app);
+    }
+    return totals;
   },
 
   /** A voice-logs export of `count` rows to .xlsx bytes, or exceljs alone writing the same cells. */
