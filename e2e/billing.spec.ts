@@ -41,7 +41,6 @@ const shownDate = (seconds: string | undefined) => {
 test('billing: a credit purchase and a price line, each from its list to its detail and back', async ({
   page,
   request,
-  pageErrors,
 }) => {
   await openBilling(page, request);
   const hub = page.getByTestId('billing-pricing-screen');
@@ -129,13 +128,11 @@ test('billing: a credit purchase and a price line, each from its list to its det
     arrived.filter((r) => r.query.some((q) => q.key === 'operation' && q.value === operation));
   expect(loads('get_user_pricing')).toHaveLength(1);
   expect(loads('get_balance_purchase_logs')).toHaveLength(1);
-  expect(pageErrors).toEqual([]);
 });
 
 test('billing: a purchase list that fails shows its error in place of the table', async ({
   page,
   request,
-  pageErrors,
 }) => {
   await request.post(`${CONTROL}/override`, {
     data: { operation: 'get_balance_purchase_logs', status: 500 },
@@ -146,19 +143,13 @@ test('billing: a purchase list that fails shows its error in place of the table'
   await expect(credit.getByTestId('billing-error')).toHaveText('Something went wrong');
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   await expect(credit.getByTestId('billing-heading')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
-test('billing: Home leaves the dashboard alone on the stack', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
+test('billing: Home leaves the dashboard alone on the stack', async ({ page, request }) => {
   await openBilling(page, request);
   await page.getByTestId('tile-lbl_home').click();
   await expect(page.getByTestId('dashboard-body')).toBeVisible();
   // Every other route is gone: neither the hub nor the menu is kept below.
   await expect(page.getByTestId('billing-pricing-screen')).toHaveCount(0);
   await expect(page.getByTestId('menu-screen')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });

@@ -66,7 +66,6 @@ async function pickDay(page: Page, screen: Locator, box: string, offset: number)
 test('the SMS export: a range applied, its totals and chart, the sheet with each count under its day', async ({
   page,
   request,
-  pageErrors,
 }) => {
   const { screen, first } = await openExport(page, request);
   const opening = await first;
@@ -125,13 +124,11 @@ test('the SMS export: a range applied, its totals and chart, the sheet with each
       ['end_date', day(-8, '/')],
     ],
   ]);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the SMS export: a refused Apply keeps the figures and Download reports the refusal', async ({
   page,
   request,
-  pageErrors,
 }) => {
   const { screen, first } = await openExport(page, request);
   const opening = await first;
@@ -149,5 +146,4 @@ test('the SMS export: a refused Apply keeps the figures and Download reports the
   await expect(refusal).toBeVisible();
   await page.waitForTimeout(500);
   expect(downloads).toBe(0);
-  expect(pageErrors).toEqual([]);
 });

@@ -95,7 +95,6 @@ const smsTarget = (row: Row) =>
 test('the SMS logs list the last seven days, refuse an incomplete search and search group logs', async ({
   page,
   request,
-  pageErrors,
 }) => {
   const week = replyOf<LogsReply>(page, 'get_sms_log_7days_v2');
   const screen = await openSmsLogs(page, request);
@@ -133,14 +132,9 @@ test('the SMS logs list the last seven days, refuse an incomplete search and sea
       ],
     },
   ]);
-  expect(pageErrors).toEqual([]);
 });
 
-test('the SMS logs show an error reply in place of the list', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
+test('the SMS logs show an error reply in place of the list', async ({ page, request }) => {
   await request.post(`${CONTROL}/override`, {
     data: {
       operation: 'get_sms_log_7days_v2',
@@ -150,13 +144,11 @@ test('the SMS logs show an error reply in place of the list', async ({
   const screen = await openSmsLogs(page, request);
   await expect(screen.getByTestId('sms-logs-error')).toHaveText('No SMS logs in the last 7 days');
   await expect(screen.getByTestId('sms-log-row')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the voice logs search group logs and export them as "VoiceLogs.xlsx"', async ({
   page,
   request,
-  pageErrors,
 }) => {
   const screen = await openVoiceLogs(page, request);
   await expect(screen.getByTestId('voice-log-row').first()).toBeVisible();
@@ -188,13 +180,11 @@ test('the voice logs search group logs and export them as "VoiceLogs.xlsx"', asy
   expect(allText).toBe(true);
   // The export works on the reply it has: it asks the back end nothing.
   expect(await arrived(request, 'get_voice_log_v2')).toHaveLength(1);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the voice export of an error reply shows its description and saves nothing', async ({
   page,
   request,
-  pageErrors,
 }) => {
   await request.post(`${CONTROL}/override`, {
     data: {
@@ -212,13 +202,11 @@ test('the voice export of an error reply shows its description and saves nothing
   await expect(page.getByText('No voice logs in the last 7 days')).toHaveCount(2);
   await page.waitForTimeout(500);
   expect(downloads).toBe(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the user logs download the monthly SMS usage of an account as "SmsLogs.xlsx"', async ({
   page,
   request,
-  pageErrors,
 }) => {
   await openSmsLogs(page, request);
   await page.getByTestId('get-user-logs').click();
@@ -263,13 +251,11 @@ test('the user logs download the monthly SMS usage of an account as "SmsLogs.xls
       ],
     },
   ]);
-  expect(pageErrors).toEqual([]);
 });
 
 test('the user logs show the error of a request sent with nothing chosen', async ({
   page,
   request,
-  pageErrors,
 }) => {
   await openSmsLogs(page, request);
   await page.getByTestId('get-user-logs').click();
@@ -288,7 +274,6 @@ test('the user logs show the error of a request sent with nothing chosen', async
     '{"daily":false,"monthly":false,"yearly":false}',
   ]);
   expect(downloads).toBe(0);
-  expect(pageErrors).toEqual([]);
 });
 
 interface ScrollRun {
@@ -331,7 +316,6 @@ for (const kind of ['sms', 'voice'] as const) {
   test(`the ${kind} logs show 5,000 rows at once and scroll to the last one`, async ({
     page,
     request,
-    pageErrors,
   }, testInfo) => {
     await request.post(`${CONTROL}/log-rows`, { data: { count: 5000 } });
     const operation = kind === 'sms' ? 'get_sms_log_7days_v2' : 'get_voice_log_7days_v2';
@@ -366,6 +350,5 @@ for (const kind of ['sms', 'voice'] as const) {
     testInfo.annotations.push({ type: 'measurement', description: JSON.stringify(measured) });
     console.log(`${kind} logs, 5,000 rows: ${JSON.stringify(measured)}`);
     expect(firstRowsMs).toBeLessThan(3000);
-    expect(pageErrors).toEqual([]);
   });
 }

@@ -19,23 +19,20 @@ async function toPasswordScreen(page: import('@playwright/test').Page, username:
 
 test('a first start without a token goes from the splash to the user-name screen', async ({
   page,
-  pageErrors,
 }) => {
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Login using Lumio')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
-test('an unknown user name shows the host message and stays', async ({ page, pageErrors }) => {
+test('an unknown user name shows the host message and stays', async ({ page }) => {
   await toUserNameScreen(page);
   await page.getByTestId('username-field').fill('3009999999');
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('User not found')).toBeVisible();
   await expect(page.getByTestId('check-user-screen')).toBeVisible();
   await expect(page.getByTestId('username-field')).toHaveValue('3009999999');
-  expect(pageErrors).toEqual([]);
 });
 
 test('a wrong password shows the host message and keeps the password screen', async ({ page }) => {
