@@ -176,6 +176,12 @@ describe('password login and token fetch of a user with one organisation', () =>
     expect(service.violations).toEqual([]);
   });
 
+  it('takes the "\'" that the URL parser of the sender wrote as "%27"', async () => {
+    expect(await login('demo@riverbend.example', "it's-(*)!~")).toMatchObject({ STATUS: 'ERROR' });
+    expect(service.requests.at(-1)?.rawQuery).toContain('password=it%27s-(*)!~');
+    expect(service.violations).toEqual([]);
+  });
+
   it('serves the avatar picture', async () => {
     const response = await fetch(`${host()}/pictures/avatar.svg`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');

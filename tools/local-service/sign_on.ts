@@ -74,7 +74,8 @@ function queryProblems(request: ArrivedRequest, expected: Expected): string[] {
   const canonical = entries
     .map(({ key, value }) => `${signOnEncode(key)}=${signOnEncode(value ?? '')}`)
     .join('&');
-  if (request.rawQuery !== canonical)
+  // A browser's (and Node's) URL parser writes "'" of a query as "%27"; both decode alike.
+  if (request.rawQuery.replace(/%27/g, "'") !== canonical)
     problems.push(`query not encoded as expected: "${canonical}"`);
   return problems;
 }

@@ -98,6 +98,7 @@ describe('user-name check', () => {
     ['a b', 'username=a+b'],
     ['3001234567', 'username=3001234567'],
     ['Zoë&x=1', 'username=Zo%C3%AB%26x%3D1'],
+    ['pasted \ud83d half', 'username=pasted+%EF%BF%BD+half'],
   ])('posts %p as the form %p', async (username, body) => {
     fake.enqueue(json({ USER: 'FOUND' }));
     await repository().verifyUsername(username);
@@ -189,6 +190,7 @@ describe('password login', () => {
       'é/?#%',
       'username=3001234567&api=true&client_type=2&password=%C3%A9%2F%3F%23%25',
     ],
+    ['\ud83dx', 'y\ude00', 'username=%EF%BF%BDx&api=true&client_type=2&password=y%EF%BF%BD'],
   ])('sends %p and %p percent-encoded in the login query', async (username, password, tail) => {
     fake.enqueue(json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'Invalid username or password' }));
     await repository().loginUser(username, password);
