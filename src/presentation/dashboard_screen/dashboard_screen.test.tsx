@@ -283,6 +283,60 @@ describe('the new-account dialog', () => {
   });
 });
 
+// What a dialog sent without getting a usable answer is not lost; a refusal of the host is not kept.
+const DIALOG_OUTCOMES: [string, 'kept' | 'dropped', Answer][] = [
+  ['a failed transfer', 'kept', new Error('Network request failed')],
+  ['an unreadable reply', 'kept', { STATUS: 'SUCCESSFUL', DESCRIPTION: 7 }],
+  ['an error reply of the host', 'dropped', refused('Not allowed for this organisation')],
+];
+const toastOf = (outcome: 'kept' | 'dropped') =>
+  outcome === 'kept' ? 'Something went wrong' : 'Not allowed for this organisation';
+
+describe('a dialog request that fails', () => {
+  it.each(DIALOG_OUTCOMES)(
+    'new account, after %s: what was typed is %s',
+    async (_, outcome, answer) => {
+      answers.create_app = answer;
+      await openDashboard();
+      fireEvent.press(screen.getByTestId('create-account-tile'));
+      fireEvent.changeText(screen.getByTestId('account-name-field'), 'Alerts');
+      fireEvent.changeText(screen.getByTestId('account-description-field'), 'For alerts');
+      fireEvent.press(screen.getByTestId('create-account-submit'));
+      await settle();
+      expect(screen.getByText(toastOf(outcome))).toBeTruthy();
+      if (outcome === 'dropped') {
+        expect(screen.queryByTestId('create-account-dialog')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('account-name-field').props.value).toBe('Alerts');
+      expect(screen.getByTestId('account-description-field').props.value).toBe('For alerts');
+      answers.create_app = ok('Account created successfully');
+      fireEvent.press(screen.getByTestId('create-account-submit'));
+      await settle();
+      expect(screen.queryByTestId('create-account-dialog')).toBeNull();
+      expect(sent('create_app').map((p) => p.get('app_name'))).toEqual(['Alerts', 'Alerts']);
+    },
+  );
+
+  it.each(DIALOG_OUTCOMES)(
+    'support query, after %s: what was typed is %s',
+    async (_, outcome, answer) => {
+      answers.submit_crm_query = answer;
+      await openDashboard();
+      fireEvent.press(screen.getByTestId('lets-talk'));
+      fireEvent.changeText(screen.getByTestId('support-query-field'), 'Call me');
+      fireEvent.press(screen.getByTestId('support-query-submit'));
+      expect(screen.queryByTestId('support-query-dialog')).toBeNull();
+      await settle();
+      expect(screen.getByText(toastOf(outcome))).toBeTruthy();
+      fireEvent.press(screen.getByTestId('lets-talk'));
+      expect(screen.getByTestId('support-query-field').props.value).toBe(
+        outcome === 'kept' ? 'Call me' : '',
+      );
+    },
+  );
+});
+
 describe('leaving the dashboard', () => {
   it('asks before the back action removes it; "No" keeps it and "Yes" leaves', async () => {
     await openDashboard();

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
@@ -9,16 +11,30 @@ export interface AccountDropDownProps<E> {
   event: new (id: string, title: string) => E;
   /** The API accounts offered. */
   items: readonly SelectionPopupModel[];
+  /** Whether the form holds an account once the change is handled; true unless told. */
+  accountChosen?: () => boolean;
 }
 
 /** The API account dropdown of the send forms. */
-export function AccountDropDown<E>({ bloc, event: AccountEvent, items }: AccountDropDownProps<E>) {
+export function AccountDropDown<E>({
+  bloc,
+  event: AccountEvent,
+  items,
+  accountChosen,
+}: AccountDropDownProps<E>) {
+  // Bumped when an account was not taken, so that the field starts over at its hint.
+  const [field, setField] = useState(0);
+  const change = async (item: SelectionPopupModel) => {
+    await bloc.add(new AccountEvent(idText(item), item.title));
+    if (accountChosen?.() === false) setField((n) => n + 1);
+  };
   return (
     <CustomDropDown
+      key={`account-${field}`}
       testID="account-dropdown"
       hintText={tr('msg_select_account_api')}
       items={items}
-      onChanged={(item) => void bloc.add(new AccountEvent(idText(item), item.title))}
+      onChanged={(item) => void change(item)}
     />
   );
 }

@@ -161,6 +161,20 @@ describe('SmsTextSendSmsScreen', () => {
     expect(screen.getByText('Select Header ID')).toBeOnTheScreen();
   });
 
+  it('shows the account hint again, and sends no account, when its sender ids do not load', async () => {
+    await fillForm();
+    fake.enqueue(FakeTransport.status(502));
+    await choose('account-dropdown', 1);
+    expect(screen.queryByText('Riverbend Alerts')).toBeNull();
+    expect(screen.queryByText('Riverbend Main')).toBeNull();
+    expect(screen.getByText('Select Account/API')).toBeOnTheScreen();
+    expect(screen.getByText('Select Sender ID')).toBeOnTheScreen();
+    fake.enqueue(sent);
+    fireEvent.press(screen.getByTestId('send-button'));
+    await settle();
+    expect(new Map(sentQuery()).get('app_id')).toBe('');
+  });
+
   it('opens the numbers form from its tile and leaves the group tile inert', () => {
     render(<SmsTextSendSmsScreen.builder />);
     fireEvent.press(screen.getByTestId('tab-group-broadcast'));

@@ -66,7 +66,12 @@ export function SmsTextSendSmsScreen() {
         </Text>
       </View>
       <Gap />
-      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
+      <AccountDropDown
+        bloc={bloc}
+        event={ChangeAccountDropDownEvent}
+        items={model.account}
+        accountChosen={() => bloc.state.selectedAccount !== undefined}
+      />
       <Gap />
       {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
       <SenderDropDown

@@ -48,6 +48,8 @@ function claimMap(value: unknown): Record<string, unknown> {
 const FAILURE_DESCRIPTION = failureReply().ERROR_DESCRIPTION as string;
 
 type Job = 'load' | 'feedback' | 'sendOtp' | 'verifyOtp' | 'createAccount';
+/** The dialogs' requests. */
+export type DialogJob = Extract<Job, 'feedback' | 'createAccount'>;
 
 /**
  * The dashboard's state holder and the holder of the app-wide language. The route's own
@@ -62,6 +64,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   lastBalanceList?: readonly SelectionPopupModel[];
   // A request already under way is not sent again by a second tap.
   private readonly running = new Set<Job>();
+  private readonly unanswered = new Set<DialogJob>();
 
   constructor(initialState: DashboardState = new DashboardState()) {
     super(initialState);
@@ -71,6 +74,19 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on(VerifyOtp, this._verifyOtp);
     this.on(CreatAccountEvent, this._creatAccountEvent);
     this.on(ChangeLanguage, this._changeLanguage);
+  }
+
+  /**
+   * Whether the last request of a dialog got no usable answer: its dialog then keeps what was
+   * typed, so that it can be sent again.
+   */
+  wentUnanswered(job: DialogJob): boolean {
+    return this.unanswered.has(job);
+  }
+
+  private noteAnswer(job: DialogJob, reply: BaseModel): void {
+    if (isNoReplyRecord(reply)) this.unanswered.add(job);
+    else this.unanswered.delete(job);
   }
 
   private async once(job: Job, work: () => Promise<void>): Promise<void> {
@@ -195,6 +211,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         ['poc_name', claimValue(claims.full_username)],
         ['phone', claimValue(orgData.user_contact)],
       ]);
+      this.noteAnswer('feedback', reply);
       emit(this.state.copyWith({ status: false }));
       report(reply);
     });
@@ -222,11 +239,14 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       }
     });
 
-  // The dialog that sent the event closes itself once this is done, so no route is popped here.
+  // The dialog that sent the event closes itself once this is done (unless no usable answer
+  // came), so no route is popped here.
   private _creatAccountEvent = (event: CreatAccountEvent) =>
     this.once('createAccount', async () => {
       const reply = await this.repository.creatAccount(event.accountName, event.accountDescription);
+      this.noteAnswer('createAccount', reply);
       report(reply);
+      if (this.wentUnanswered('createAccount')) return;
       this.state.accountController?.clear();
       this.state.descriptionController?.clear();
     });

@@ -28,12 +28,14 @@ export function CreateAccountDialog({ close, routeState }: CreateAccountDialogPr
   const [description] = useState(() => new TextEditingController());
   const sending = useRef(false);
 
-  // The dialog stays open until the reply is reported, then closes itself and nothing else.
+  // The dialog stays open until the reply is reported, then closes itself and nothing else;
+  // without a usable answer it stays, with what was typed, to be sent again.
   const submit = async () => {
     if (sending.current) return;
     sending.current = true;
     await bloc.add(new CreatAccountEvent(name.text, description.text));
-    close();
+    if (bloc.wentUnanswered('createAccount')) sending.current = false;
+    else close();
   };
 
   return (

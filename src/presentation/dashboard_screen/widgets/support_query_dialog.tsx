@@ -13,6 +13,7 @@ import {
   CustomImageView,
   CustomTextFormField,
 } from '@/widgets';
+import { writeControllerText } from '@/widgets/use_controller_text';
 
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { SubmitFeedBackEvent } from '../bloc/dashboard_event';
@@ -47,12 +48,18 @@ export function SupportQueryDialog({ close, queryController }: SupportQueryDialo
   const controller = queryController ?? own;
   const submitted = useRef(false);
 
-  const submit = () => {
+  // A query that got no usable answer is put back, so that the next opening can send it again.
+  const submit = async () => {
     if (submitted.current) return;
     submitted.current = true;
+    const query = controller.text;
     close();
-    void bloc.add(new SubmitFeedBackEvent(controller.text));
+    const handled = bloc.add(new SubmitFeedBackEvent(query));
     controller.clear();
+    await handled;
+    if (bloc.wentUnanswered('feedback') && controller.text === '') {
+      writeControllerText(controller, query);
+    }
   };
 
   return (
@@ -70,7 +77,7 @@ export function SupportQueryDialog({ close, queryController }: SupportQueryDialo
           />
           <CustomElevatedButton
             text="Submit"
-            onPressed={submit}
+            onPressed={() => void submit()}
             height={v(36)}
             buttonStyle={CustomButtonStyles.fillCyan}
             buttonTextStyle={CustomTextStyles.labelLargeWhiteA700SemiBold}

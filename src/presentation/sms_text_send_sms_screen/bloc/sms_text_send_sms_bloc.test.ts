@@ -134,7 +134,7 @@ describe('SmsTextSendSmsBloc', () => {
     ['no reply', FakeTransport.status(404)],
     ['offline', 'offline'],
   ])(
-    'keeps the account but empties senders and headers on %s, without a message',
+    'takes no account and empties senders and headers on %s, without a message',
     async (_, answer) => {
       const bloc = await filled();
       if (answer === 'offline') online.mockResolvedValue(false);
@@ -142,7 +142,12 @@ describe('SmsTextSendSmsBloc', () => {
       await bloc.add(new ChangeAccountDropDownEvent('103', 'Riverbend OTP'));
       const model = bloc.state.smsTextSendSmsModelObj;
       expect([model.senderId, model.headerId, model.status]).toEqual([[], [], false]);
-      expect(bloc.state.selectedAccount).toMatchObject({ id: 103 });
+      // Neither the new account nor the one chosen before, nor what belonged to it.
+      expect(bloc.state.selectedAccount).toBeUndefined();
+      expect(bloc.state.selectedSenderid).toBeUndefined();
+      expect(bloc.state.selectedHeaderid).toBeUndefined();
+      expect(new Map(groupSendParameters(bloc.state)).get('app_id')).toBe('');
+      expect(bloc.state.selectedGroup).toMatchObject({ id: 501 });
       expect(showError).toHaveBeenCalledTimes(answer === 'offline' ? 1 : 0);
     },
   );

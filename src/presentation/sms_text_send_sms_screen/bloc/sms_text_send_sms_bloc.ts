@@ -77,10 +77,14 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.senderList = senders ?? [];
     this.headerList = [];
-    // The sender and header chosen before belong to the earlier account.
-    const base = this.state.withoutSenderChoices();
+    // The sender and header chosen before belong to the earlier account; an account whose
+    // senders did not load is not taken.
+    const base =
+      senders === undefined
+        ? this.state.withoutAccount()
+        : this.state.withoutSenderChoices().copyWith({ selectedAccount: account });
     emit(
-      withModel(base.copyWith({ selectedAccount: account }), MODEL, {
+      withModel(base, MODEL, {
         senderId: this.senderList,
         headerId: this.headerList,
         status: false,

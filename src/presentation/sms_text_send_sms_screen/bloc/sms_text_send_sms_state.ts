@@ -60,6 +60,11 @@ export class SmsTextSendSmsState implements Equatable {
     });
   }
 
+  /** The same state with no account chosen, nor the sender and header that belong to one. */
+  withoutAccount(): SmsTextSendSmsState {
+    return new SmsTextSendSmsState({ ...this.withoutSenderChoices(), selectedAccount: undefined });
+  }
+
   /** The same state without the header choice, which depends on the sender. */
   withoutHeaderChoice(): SmsTextSendSmsState {
     return new SmsTextSendSmsState({ ...this, selectedHeaderid: undefined });
