@@ -108,7 +108,12 @@ export function SmsTextCustomizedBroadcastScreen() {
         />
       )}
       <Gap />
-      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
+      <AccountDropDown
+        bloc={bloc}
+        event={ChangeAccountDropDownEvent}
+        items={model.account}
+        accountChosen={() => bloc.state.selectedAccount !== undefined}
+      />
       <Gap />
       {/* Each new account choice starts the sender and header dropdowns over. */}
       <SenderDropDown

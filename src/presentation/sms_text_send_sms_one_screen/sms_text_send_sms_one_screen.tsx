@@ -73,7 +73,12 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
           <FixedCounter />
         </View>
         <Gap />
-        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
+        <AccountDropDown
+          bloc={bloc}
+          event={ChangeAccountDropDownEvent}
+          items={model.accountList}
+          accountChosen={() => bloc.state.selectedAccount !== undefined}
+        />
         <Gap />
         {/* Each new account choice starts the sender and header dropdowns over. */}
         <SenderDropDown

@@ -177,22 +177,18 @@ describe('VoiceCallIndividualVoiceBroadcastScreen', () => {
     expect(sendsOf(fake)).toEqual([]);
   });
 
-  it('empties the voice field on another account, and a failed load keeps it empty', async () => {
+  it('empties the voice field on another account, and one whose voice files fail is not taken', async () => {
     await open({ 'get_voice_file:102': refused('No voice file found for this account') });
     await addNumber('03001234567');
     await pick('account-dropdown', 0);
     await pick('voice-dropdown', 0);
     await pick('account-dropdown', 1);
-    expect(screen.getByText('Riverbend Alerts')).toBeOnTheScreen();
+    expect(screen.queryByText('Riverbend Alerts')).toBeNull();
+    expect(screen.getByText('Select Account/API')).toBeOnTheScreen();
     expect(screen.getByText('Select Voice')).toBeOnTheScreen();
     expect(screen.getByTestId('voice-dropdown')).toBeDisabled();
+    // Without an account the form sends nothing.
     await press('send-button');
-    expect(sendsOf(fake)[0]).toEqual([
-      ['mobile_no', '03001234567'],
-      ['app_id', '102'],
-      ['sender_id', ''],
-      ['voice_file_id', ''],
-      ['operation', 'send_voice_to_individual_v3'],
-    ]);
+    expect(sendsOf(fake)).toEqual([]);
   });
 });

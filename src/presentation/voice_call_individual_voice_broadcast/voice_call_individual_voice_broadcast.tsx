@@ -92,7 +92,12 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
             <Gap />
           </>
         )}
-        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
+        <AccountDropDown
+          bloc={bloc}
+          event={ChangeAccountDropDownEvent}
+          items={model.accountList}
+          accountChosen={() => bloc.state.selectedAccount !== undefined}
+        />
         <Gap />
         {/* Each account choice starts the voice dropdown over. */}
         <CustomDropDown

@@ -155,19 +155,20 @@ describe('SmsTextCustomizedBroadcastBloc: account, sender and header', () => {
     expect(bloc.state.selectedHeader).toMatchObject({ id: 111, title: 'Riverbend' });
   });
 
-  it.each<[string, FakeAnswer, string[]]>([
-    ['succeeds', senders([['21', 'RB-ALERTS']]), ['RB-ALERTS']],
-    ['fails', refused, ['RIVERBEND']],
+  it.each<[string, FakeAnswer, string[], string[], number | undefined]>([
+    ['succeeds', senders([['21', 'RB-ALERTS']]), ['RB-ALERTS'], ['Riverbend'], 102],
+    // An account whose senders did not load is not taken, and nothing of the earlier one stays.
+    ['fails', refused, [], [], undefined],
   ])(
     'another account whose sender query %s forgets the header chosen before',
-    async (_, answer, offered) => {
+    async (_, answer, offered, headers, account) => {
       const bloc = await withHeader();
       fake.enqueue(answer);
       await bloc.add(new ChangeAccountDropDownEvent('102', 'Riverbend Alerts'));
       const model = bloc.state.smsTextCustomizedBroadcastModelObj;
       expect(titles(model.sender)).toEqual(offered);
-      expect(titles(model.header)).toEqual(['Riverbend']);
-      expect(bloc.state.selectedAccount).toMatchObject({ id: 102 });
+      expect(titles(model.header)).toEqual(headers);
+      expect(bloc.state.selectedAccount?.id).toBe(account);
       expect(bloc.state.selectedHeader).toBeUndefined();
       expect(model.status).toBe(false);
     },

@@ -81,17 +81,18 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
-    // The header chosen before belongs to the earlier account.
+    // The header chosen before belongs to the earlier account; an account whose senders did not
+    // load is not taken, and nothing of the earlier one stays offered.
+    if (senders === undefined) {
+      emit(
+        withModel(this.state.withoutAccount(), MODEL, { sender: [], header: [], status: false }),
+      );
+      return;
+    }
     const base = this.state.withoutHeaderChoice().copyWith({
       selectedAccount: chosenItem(event.id, event.title),
     });
-    emit(
-      withModel(
-        base,
-        MODEL,
-        senders === undefined ? { status: false } : { sender: senders, status: false },
-      ),
-    );
+    emit(withModel(base, MODEL, { sender: senders, status: false }));
   };
 
   private _changeSender = async (event: ChangeSenderDropDownEvent, emit: Emitter<State>) => {

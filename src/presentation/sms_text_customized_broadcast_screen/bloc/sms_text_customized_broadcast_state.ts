@@ -49,4 +49,12 @@ export class SmsTextCustomizedBroadcastState implements Equatable {
   withoutHeaderChoice(): SmsTextCustomizedBroadcastState {
     return new SmsTextCustomizedBroadcastState({ ...this, selectedHeader: undefined });
   }
+
+  /** The same state with no account chosen, nor the header that belongs to one. */
+  withoutAccount(): SmsTextCustomizedBroadcastState {
+    return new SmsTextCustomizedBroadcastState({
+      ...this.withoutHeaderChoice(),
+      selectedAccount: undefined,
+    });
+  }
 }

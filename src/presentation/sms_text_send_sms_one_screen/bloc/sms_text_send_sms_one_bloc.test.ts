@@ -166,16 +166,16 @@ describe('SmsTextSendSmsOneBloc: choices and sends', () => {
   it.each<[string, FakeAnswer | 'offline']>([
     ['an error reply', refused],
     ['offline', 'offline'],
-  ])('keeps the earlier sender ids on %s, but not the sender chosen before', async (_, answer) => {
+  ])('takes no account on %s and offers nothing of the earlier one', async (_, answer) => {
     const bloc = await filled();
     if (answer === 'offline') online.mockResolvedValue(false);
     else fake.enqueue(answer);
     await bloc.add(new ChangeAccountDropDownEvent('103', 'Riverbend OTP'));
     const model = bloc.state.smsTextSendSmsOneModelObj;
-    expect(titles(model.senderList)).toEqual(['RIVERBEND']);
-    expect(titles(model.headerList)).toEqual(['Riverbend']);
-    expect(bloc.state.selectedAccount).toMatchObject({ id: 103 });
+    expect([model.senderList, model.headerList]).toEqual([[], []]);
+    expect(bloc.state.selectedAccount).toBeUndefined();
     expect(bloc.state.selectedSenderid).toBeUndefined();
+    expect(new Map(individualSendParameters(bloc.state)).get('app_id')).toBe('');
     expect(model.status).toBe(false);
   });
 

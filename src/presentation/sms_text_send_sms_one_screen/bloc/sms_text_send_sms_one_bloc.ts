@@ -93,14 +93,20 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
-    if (senders !== undefined) this.senderList = senders;
-    // The sender chosen before belongs to the earlier account.
-    const base = this.state.withoutSenderChoice().copyWith({
-      selectedAccount: chosenItem(event.id, event.title),
-    });
+    this.senderList = senders ?? [];
+    // The sender chosen before belongs to the earlier account; an account whose senders did not
+    // load is not taken, and nothing of the earlier one stays offered.
+    if (senders === undefined) this.headerList = [];
+    const base =
+      senders === undefined
+        ? this.state.withoutAccount()
+        : this.state
+            .withoutSenderChoice()
+            .copyWith({ selectedAccount: chosenItem(event.id, event.title) });
     emit(
       withModel(base, MODEL, {
-        senderList: senders ?? this.state.smsTextSendSmsOneModelObj.senderList,
+        senderList: this.senderList,
+        ...(senders === undefined ? { headerList: this.headerList } : {}),
         status: false,
       }),
     );

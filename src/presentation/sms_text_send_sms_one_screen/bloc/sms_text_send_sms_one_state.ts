@@ -63,4 +63,12 @@ export class SmsTextSendSmsOneState implements Equatable {
   withoutSenderChoice(): SmsTextSendSmsOneState {
     return new SmsTextSendSmsOneState({ ...this, selectedSenderid: undefined });
   }
+
+  /** The same state with no account chosen, nor the sender that belongs to one. */
+  withoutAccount(): SmsTextSendSmsOneState {
+    return new SmsTextSendSmsOneState({
+      ...this.withoutSenderChoice(),
+      selectedAccount: undefined,
+    });
+  }
 }

@@ -216,10 +216,11 @@ describe('the account change', () => {
     ['answered 500', 500],
     ['left without reply', new Error('offline')],
     ['answered with a row without id', { STATUS: 'SUCCESSFUL', DB_DATA: [{ file_name: 'a.mp3' }] }],
-  ])('whose voice files are %s still takes the account, silently', async (_, answer) => {
+  ])('whose voice files are %s takes no account, silently', async (_, answer) => {
     const bloc = await filled({ 'get_voice_file:102': answer });
     await bloc.add(new ChangeAccountDropDownEvent('102', 'Riverbend Alerts'));
-    expect(choice(bloc.state.selectedAccount)).toEqual([102, 'Riverbend Alerts']);
+    // Neither the new account nor the one chosen before.
+    expect(bloc.state.selectedAccount).toBeUndefined();
     expect(bloc.state.smsTextSendSmsOneModelObj.voiceItemList).toEqual([]);
     expect(bloc.state.smsTextSendSmsOneModelObj.status).toBe(false);
     expect(bloc.state.selectedVoiceFile).toBeUndefined();

@@ -105,12 +105,14 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
       const reply = await this.voiceCallRepository.getVoice(event.id);
       const voices = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
       this.voiceList = voices ?? [];
-      // The account is taken even when its voice files did not load.
+      // An account whose voice files did not load is not taken.
       emit(
         withModel(
-          this.state.withoutVoiceFile().copyWith({
-            selectedAccount: chosenItem(event.id, event.title),
-          }),
+          voices === undefined
+            ? this.state.withoutAccount()
+            : this.state.withoutVoiceFile().copyWith({
+                selectedAccount: chosenItem(event.id, event.title),
+              }),
           MODEL,
           { voiceItemList: this.voiceList, status: false },
         ),

@@ -56,4 +56,12 @@ export class VoiceCallIndividualVoiceBroadcastState implements Equatable {
   withoutVoiceFile(): VoiceCallIndividualVoiceBroadcastState {
     return new VoiceCallIndividualVoiceBroadcastState({ ...this, selectedVoiceFile: undefined });
   }
+
+  /** The same state with no account chosen, nor the voice file that belongs to one. */
+  withoutAccount(): VoiceCallIndividualVoiceBroadcastState {
+    return new VoiceCallIndividualVoiceBroadcastState({
+      ...this.withoutVoiceFile(),
+      selectedAccount: undefined,
+    });
+  }
 }
