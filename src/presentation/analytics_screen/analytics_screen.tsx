@@ -4,6 +4,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import type { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
 import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme';
@@ -21,12 +22,7 @@ interface AnalyticsTile {
 }
 
 const TILES: readonly AnalyticsTile[] = [
-  {
-    label: 'lbl_home',
-    image: ImageConstant.imgHome,
-    light: false,
-    open: () => void NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen),
-  },
+  { ...HOME_TILE, light: false },
   {
     label: 'lbl_sms_analytics',
     image: ImageConstant.imgMaximize,

@@ -4,6 +4,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
 import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { AppDecoration } from '@/theme';
 
@@ -11,12 +12,7 @@ import { BillingPricingBloc } from './bloc/billing_pricing_bloc';
 import { BillingPricingInitialEvent } from './bloc/billing_pricing_event';
 
 const TILES = [
-  {
-    label: 'lbl_home',
-    image: ImageConstant.imgHome,
-    // Home leaves the dashboard alone on the stack.
-    open: () => NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen),
-  },
+  HOME_TILE,
   {
     label: 'lbl_my_credit',
     image: ImageConstant.imgTelevisionPrimary15x7,

@@ -9,15 +9,11 @@ import { SmsTextBloc } from './bloc/sms_text_bloc';
 import { SmsTextInitialEvent } from './bloc/sms_text_event';
 import { SmsTextState } from './bloc/sms_text_state';
 import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 
 const TILES = [
-  {
-    label: 'lbl_home',
-    image: ImageConstant.imgHome,
-    // Home leaves the dashboard alone on the stack.
-    open: () => NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen),
-  },
+  HOME_TILE,
   {
     label: 'lbl_send_sms',
     image: ImageConstant.imgMaximize,
