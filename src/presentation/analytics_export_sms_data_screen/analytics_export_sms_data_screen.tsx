@@ -5,8 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { buildSettings } from '@/core/utils/build_settings';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
-import { BusyOverlay, CustomOutlinedButton } from '@/widgets';
+import { BackAppBar, BusyOverlay, CustomOutlinedButton } from '@/widgets';
 
 import { AnalyticsExportSmsDataBloc } from './bloc/analytics_export_sms_data_bloc';
 import {
@@ -26,7 +25,7 @@ export function AnalyticsExportSmsDataScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="wave">
       <SafeAreaView style={styles.fill} testID="analytics-export-sms-data-screen">
-        <LogsAppBar
+        <BackAppBar
           title={tr('lbl_export_sms_data')}
           actions={[
             <CustomOutlinedButton

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/localization/app_localization';
 import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
-import { BusyOverlay } from '@/widgets';
+import { BackAppBar, BusyOverlay } from '@/widgets';
 
 export interface BillingPageFrameProps {
   /** The key of the app-bar title. */
@@ -26,7 +25,7 @@ export function BillingPageFrame({
   return (
     <BusyOverlay busy={busy} indicator="wave">
       <SafeAreaView style={styles.fill} testID={testID}>
-        <LogsAppBar title={tr(titleKey)} />
+        <BackAppBar title={tr(titleKey)} />
         <View style={styles.fill}>{children}</View>
         <View>{buildAProductByDravikTech()}</View>
       </SafeAreaView>

@@ -8,7 +8,7 @@ import { showDialog } from '@/core/utils/dialog_service';
 import { v } from '@/core/utils/size_utils';
 import { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BackAppBar } from '@/widgets';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
@@ -42,7 +42,7 @@ export function GroupsContactsOneScreen({ dbData }: GroupsContactsOneScreenProps
 
   return (
     <SafeAreaView style={styles.fill} testID="groups-contacts-one-screen">
-      <LogsAppBar title={tr('msg_groups_contacts')} />
+      <BackAppBar title={tr('msg_groups_contacts')} />
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: v(16) }}>
         <GroupFacts name={dbData.groupName ?? ''} facts={groupFacts(dbData)} />
         <GroupActions

@@ -8,10 +8,9 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import type { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BackAppBar, BusyOverlay } from '@/widgets';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
-import { BusyOverlay } from '@/widgets';
 
 import { GroupsContactsBloc } from './bloc/groups_contacts_bloc';
 import { ChangeTextfieldEvent, GroupsContactsInitialEvent } from './bloc/groups_contacts_event';
@@ -52,7 +51,7 @@ export function GroupsContactsScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="groups-contacts-screen">
-        <LogsAppBar title={tr('msg_groups_contacts')} />
+        <BackAppBar title={tr('msg_groups_contacts')} />
         {reply?.status === 'ERROR' ? (
           <Text
             testID="groups-error"

@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/utils/build_settings';
-import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '@/widgets';
+import { BackAppBar } from '@/widgets';
 
 export interface HubFrameProps {
   /** The translated app-bar title. */
@@ -33,18 +31,7 @@ export function HubFrame({
 }: HubFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
-      <CustomAppBar
-        leadingWidth={h(40)}
-        leading={
-          <AppbarLeadingImage
-            testID="app-bar-back"
-            imagePath={ImageConstant.imgArrowLeft}
-            margin={{ marginLeft: h(16) }}
-            onTap={() => NavigatorService.goBack()}
-          />
-        }
-        title={<AppbarTitle text={title} />}
-      />
+      <BackAppBar title={title} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: h(sidePadding), paddingTop: v(top) }}

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '@/widgets';
+import { BackAppBar } from '@/widgets';
 
 export interface FormFrameProps {
   /** The translated app-bar title. */
@@ -34,19 +32,7 @@ export function FormFrame({
 }: FormFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
-      <CustomAppBar
-        leadingWidth={h(40)}
-        leading={
-          <AppbarLeadingImage
-            testID="app-bar-back"
-            imagePath={ImageConstant.imgArrowLeft}
-            margin={{ marginLeft: h(16) }}
-            onTap={() => NavigatorService.goBack()}
-          />
-        }
-        title={<AppbarTitle text={title} />}
-        actions={actions}
-      />
+      <BackAppBar title={title} actions={actions} />
       <View style={styles.fill}>
         <ScrollView
           style={styles.fill}

@@ -6,10 +6,9 @@ import { formatDate } from '@/core/utils/date_time_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BackAppBar, CustomDropDown, CustomOutlinedButton } from '@/widgets';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomTextStyles } from '@/theme';
-import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
 
 import { SmsTextGetUserLogsButtonBloc } from './bloc/sms_text_get_user_logs_button_bloc';
 import {
@@ -36,7 +35,7 @@ export function SmsTextGetUserLogsButtonScreen() {
 
   return (
     <SafeAreaView style={styles.fill} testID="sms-text-get-user-logs-button-screen">
-      <LogsAppBar title={tr('lbl_user_logs')} />
+      <BackAppBar title={tr('lbl_user_logs')} />
       <View style={{ paddingHorizontal: h(16), paddingTop: v(14) }}>
         <CustomDropDown
           testID="account-dropdown"

@@ -8,10 +8,9 @@ import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BackAppBar, BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
-import { BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
 
 import { SmsTextSendSmsLogsBloc } from './bloc/sms_text_send_sms_logs_bloc';
 import {
@@ -42,7 +41,7 @@ export function SmsTextSendSmsLogsScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="sms-text-send-sms-logs-screen">
-        <LogsAppBar
+        <BackAppBar
           title={tr('lbl_send_sms_logs')}
           actions={[
             <CustomOutlinedButton

@@ -6,9 +6,8 @@ import { buildSettings } from '@/core/utils/build_settings';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { LogsAppBar } from '@/presentation/send_logs/logs_app_bar';
+import { BackAppBar, BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
 import { CustomButtonStyles } from '@/theme';
-import { BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
 
 import { VoiceCallSendVoiceLogsBloc } from './bloc/voice_call_send_voice_logs_bloc';
 import {
@@ -30,7 +29,7 @@ export function VoiceCallSendVoiceLogsScreen() {
   return (
     <BusyOverlay busy={state.status} indicator="spinner">
       <SafeAreaView style={styles.fill} testID="voice-call-send-voice-logs-screen">
-        <LogsAppBar
+        <BackAppBar
           title={tr('lbl_sent_voice_logs')}
           actions={[
             <CustomOutlinedButton

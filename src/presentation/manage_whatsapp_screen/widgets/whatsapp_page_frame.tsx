@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
-import { h } from '@/core/utils/size_utils';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '@/widgets';
+import { BackAppBar } from '@/widgets';
 
 export interface WhatsappPageFrameProps {
   /** The app-bar title, already translated. */
@@ -21,18 +18,7 @@ export interface WhatsappPageFrameProps {
 export function WhatsappPageFrame({ title, children, footer, testID }: WhatsappPageFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
-      <CustomAppBar
-        leadingWidth={h(40)}
-        leading={
-          <AppbarLeadingImage
-            testID="app-bar-back"
-            imagePath={ImageConstant.imgArrowLeft}
-            margin={{ marginLeft: h(16) }}
-            onTap={() => NavigatorService.goBack()}
-          />
-        }
-        title={<AppbarTitle text={title} />}
-      />
+      <BackAppBar title={title} />
       <View style={styles.fill}>{children}</View>
       {footer === undefined ? null : <View>{footer}</View>}
     </SafeAreaView>

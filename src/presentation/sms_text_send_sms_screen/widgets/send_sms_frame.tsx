@@ -3,18 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/utils/build_settings';
-import { ImageConstant } from '@/core/utils/image_constant';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import {
-  AppbarLeadingImage,
-  AppbarTitle,
-  BusyOverlay,
-  CustomAppBar,
-  type BusyIndicator,
-  type Style,
-} from '@/widgets';
+import { BackAppBar, BusyOverlay, type BusyIndicator, type Style } from '@/widgets';
 
 export interface SendSmsFrameProps {
   busy: boolean;
@@ -43,19 +34,7 @@ export function SendSmsFrame({
   return (
     <BusyOverlay busy={busy} indicator={indicator}>
       <SafeAreaView style={styles.fill} testID={testID}>
-        <CustomAppBar
-          styleType={appBarStyle}
-          leadingWidth={h(40)}
-          leading={
-            <AppbarLeadingImage
-              testID="app-bar-back"
-              imagePath={ImageConstant.imgArrowLeft}
-              margin={{ marginLeft: h(16) }}
-              onTap={() => NavigatorService.goBack()}
-            />
-          }
-          title={<AppbarTitle text={title} />}
-        />
+        <BackAppBar title={title} styleType={appBarStyle} />
         <View style={styles.fill}>
           <ScrollView
             style={styles.fill}

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 
-import { LogsAppBar } from './logs_app_bar';
+import { BackAppBar } from './back_app_bar';
 
-describe('LogsAppBar', () => {
+describe('BackAppBar', () => {
   it('shows its title and goes back from the arrow', () => {
     const goBack = jest.spyOn(NavigatorService, 'goBack').mockImplementation(() => undefined);
-    render(<LogsAppBar title="User Logs" />);
+    render(<BackAppBar title="User Logs" />);
     expect(screen.getByText('User Logs')).toBeTruthy();
     expect(screen.getByTestId('app-bar-leading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));
@@ -16,7 +16,7 @@ describe('LogsAppBar', () => {
   });
 
   it('puts the screen actions at the trailing end', () => {
-    render(<LogsAppBar title="Logs" actions={[<Text key="a">Export</Text>]} />);
+    render(<BackAppBar title="Logs" actions={[<Text key="a">Export</Text>]} />);
     expect(screen.getByText('Export')).toBeTruthy();
   });
 });
