@@ -128,6 +128,103 @@ describe('Bloc', () => {
   });
 });
 
+describe('Bloc lanes', () => {
+  class Load extends CounterEvent {
+    constructor(
+      readonly label: string,
+      readonly reply: Promise<void>,
+    ) {
+      super();
+    }
+  }
+  class Other extends CounterEvent {
+    constructor(
+      readonly label: string,
+      readonly reply: Promise<void>,
+    ) {
+      super();
+    }
+  }
+  class Unlaned extends CounterEvent {
+    constructor(
+      readonly label: string,
+      readonly reply: Promise<void>,
+    ) {
+      super();
+    }
+  }
+  class LaneBloc extends Bloc<CounterEvent, CounterState> {
+    readonly finished: [string, boolean][] = [];
+    constructor() {
+      super(new CounterState());
+      this.on(Other, this.onLoad, { lane: 'other' });
+      this.on(Load, this.onLoad, { lane: 'load' });
+      this.on(Unlaned, this.onLoad);
+    }
+    private onLoad = async (event: Load | Other | Unlaned, emit: Emitter<CounterState>) => {
+      emit(this.state.copyWith({ count: this.state.count + 1 }));
+      await event.reply;
+      this.finished.push([event.label, emit.isDone]);
+      emit(this.state.copyWith({ label: event.label }));
+    };
+  }
+  const deferred = () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it.each([
+    ['in order', [0, 1]],
+    ['in reverse order', [1, 0]],
+  ])('follows the later of two intents of one lane, replies answered %s', async (_, order) => {
+    const bloc = new LaneBloc();
+    const replies = [deferred(), deferred()];
+    const runs = [
+      bloc.add(new Load('first', replies[0].promise)),
+      bloc.add(new Load('second', replies[1].promise)),
+    ];
+    for (const i of order) {
+      replies[i].resolve();
+      await runs[i];
+    }
+    expect(bloc.state).toEqual(new CounterState(2, 'second'));
+    expect(bloc.finished).toEqual(
+      expect.arrayContaining([
+        ['first', true],
+        ['second', false],
+      ]),
+    );
+  });
+
+  it.each<[string, (reply: Promise<void>) => CounterEvent, string]>([
+    ['another lane', (reply) => new Other('other', reply), 'first'],
+    ['no lane', (reply) => new Unlaned('unlaned', reply), 'first'],
+  ])('leaves a waiting event alone when one of %s comes', async (_, later, expected) => {
+    const bloc = new LaneBloc();
+    const first = deferred();
+    const second = deferred();
+    const runs = [bloc.add(new Load('first', first.promise)), bloc.add(later(second.promise))];
+    second.resolve();
+    await runs[1];
+    first.resolve();
+    await runs[0];
+    expect(bloc.state.label).toBe(expected);
+    expect(bloc.finished.every(([, done]) => !done)).toBe(true);
+  });
+
+  it('reads done once the holder is closed', async () => {
+    const bloc = new LaneBloc();
+    const reply = deferred();
+    const run = bloc.add(new Unlaned('late', reply.promise));
+    bloc.close();
+    reply.resolve();
+    await run;
+    expect(bloc.finished).toEqual([['late', true]]);
+    expect(bloc.state.label).toBe('');
+  });
+});
+
 describe('copyWith', () => {
   it.each([
     ['left out', {}],

@@ -1,7 +1,24 @@
 import { deepEquals } from './equatable';
 
-/** Publishes a new state from inside a handler; ignored once the holder is closed. */
-export type Emitter<S> = (state: S) => void;
+/**
+ * Publishes a new state from inside a handler; ignored once the holder is closed or once a later
+ * event of the handler's lane has superseded it (`isDone` then reads true, so a handler can skip
+ * what it would still do after its wait: a toast, a navigation, a file written).
+ */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+}
+
+/** How a handler is registered. */
+export interface HandlerOptions {
+  /**
+   * Handlers of one lane answer one intent of the user: an event of the lane supersedes the one
+   * still waiting in it, whose later emits are dropped, so a late reply to an earlier request
+   * never overwrites the state of a later one.
+   */
+  lane?: string;
+}
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
@@ -10,6 +27,7 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 interface Registration<S> {
   eventClass: EventClass<unknown>;
   handler: EventHandler<unknown, S>;
+  lane?: string;
 }
 
 /**
@@ -22,6 +40,8 @@ export abstract class Bloc<E extends object, S> {
   private _closed = false;
   private readonly registrations: Registration<S>[] = [];
   private readonly listeners = new Set<() => void>();
+  /** The number of the latest event of each lane. */
+  private readonly laneTurns = new Map<string, number>();
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -36,13 +56,21 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** Registers the handler of one event class. */
-  protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
+  protected on<T extends E>(
+    eventClass: EventClass<T>,
+    handler: EventHandler<T, S>,
+    options: HandlerOptions = {},
+  ): void {
     if (this.registrations.some((r) => r.eventClass === eventClass)) {
       throw new Error(
         `${this.constructor.name}: a handler of ${eventClass.name} is registered already`,
       );
     }
-    this.registrations.push({ eventClass, handler: handler as EventHandler<unknown, S> });
+    this.registrations.push({
+      eventClass,
+      handler: handler as EventHandler<unknown, S>,
+      lane: options.lane,
+    });
   }
 
   /**
@@ -57,9 +85,9 @@ export abstract class Bloc<E extends object, S> {
       this.onError(error);
       return Promise.resolve();
     }
-    const emit: Emitter<S> = (state) => this.emitState(state);
     return Promise.all(
       matching.map(async (r) => {
+        const emit = this.emitterFor(r.lane);
         try {
           await r.handler(event, emit);
         } catch (error) {
@@ -87,6 +115,17 @@ export abstract class Bloc<E extends object, S> {
   close(): void {
     this._closed = true;
     this.listeners.clear();
+  }
+
+  private emitterFor(lane: string | undefined): Emitter<S> {
+    const turn = lane === undefined ? 0 : (this.laneTurns.get(lane) ?? 0) + 1;
+    if (lane !== undefined) this.laneTurns.set(lane, turn);
+    const isDone = () => this._closed || (lane !== undefined && this.laneTurns.get(lane) !== turn);
+    const emit = (state: S) => {
+      if (!isDone()) this.emitState(state);
+    };
+    Object.defineProperty(emit, 'isDone', { get: isDone });
+    return emit as Emitter<S>;
   }
 
   private emitState(state: S): void {

@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type EventHandler } from './bloc';
+export { Bloc, type Emitter, type EventHandler, type HandlerOptions } from './bloc';
 export {
   BlocProvider,
   MultiBlocProvider,
