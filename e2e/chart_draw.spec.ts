@@ -134,3 +134,44 @@ test('the analytics spline charts draw every line to its last point on each open
   const order: (keyof typeof CHARTS)[] = ['sms', 'sms', 'export', 'export', 'sms', 'export'];
   for (const [index, name] of order.entries()) await visit(page, name, index + 1);
 });
+
+test("the export chart's legend scrolls sideways when its entries do not fit", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('menu-tile-5').click();
+  await page.getByTestId('tile-lbl_export_sms_data').click();
+  const legend = page.getByTestId('export-sms-chart').getByTestId('series-legend');
+  await expect(legend.getByText('Total Delivered')).toBeVisible();
+  const entries = ['Total Hits', 'SMS Count', 'Total Delivered'].map((name) =>
+    legend.getByText(name, { exact: true }),
+  );
+  /** Whether the first and the last entry are whole within the legend's box. */
+  const within = async () => {
+    const box = (await legend.boundingBox())!;
+    return Promise.all(
+      [entries[0], entries[2]].map(async (entry) => {
+        const { x, width } = (await entry.boundingBox())!;
+        return x >= box.x - 1 && x + width <= box.x + box.width + 1;
+      }),
+    );
+  };
+  // The three fit at the design width.
+  expect(await within()).toEqual([true, true]);
+  await expect(entries[1]).toBeInViewport({ ratio: 1 });
+
+  // Longer captions (as a language may have) no longer fit side by side.
+  await page.addStyleTag({
+    content: '[data-testid="series-legend"] div[dir] { letter-spacing: 14px !important; }',
+  });
+  await expect.poll(within).toEqual([true, false]);
+  // Swiped sideways, as a finger or a touchpad does.
+  await legend.hover();
+  await page.mouse.wheel(2000, 0);
+  await expect.poll(within).toEqual([false, true]);
+  await page.mouse.wheel(-2000, 0);
+  await expect.poll(within).toEqual([true, false]);
+});
