@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, MULTI_ORG_USER } from './sign_in';
 import { portsFrom, testPorts } from '../tools/local-service/ports';
@@ -34,6 +36,31 @@ test.afterAll(async () => {
   expect(output).not.toMatch(/\n\s+at .+\(.+:\d+:\d+\)/);
 });
 
+/** Signs a user of several organisations in at the address, up to the dashboard. */
+async function signIn(page: Page, address: string) {
+  await page.goto(address);
+  await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('option-Email').click();
+  await page.getByTestId('username-field').fill(MULTI_ORG_USER);
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByTestId('password-field').fill(DEMO_PASSWORD);
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page.getByTestId('multiple-instance-screen')).toBeVisible();
+  await page.getByTestId('organisation-dropdown').click();
+  await page.getByTestId('organisation-dropdown-item-2').click();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** What the development console warns of or reports as an error from now on. */
+function warningsOf(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) warnings.push(message.text());
+  });
+  return warnings;
+}
+
 // The printed address, and the same app under the other loopback name.
 const ADDRESSES: [string, (printed: string) => string][] = [
   ['the printed address', (printed) => printed],
@@ -49,23 +76,9 @@ for (const [name, addressOf] of ADDRESSES) {
     const printed = /Open the app at (http:\/\/\S+)/.exec(output)?.[1];
     expect(printed).toBe(`http://127.0.0.1:${WEB_PORT}`);
     await request.post(`${CONTROL}/reset`, { data: {} });
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (['error', 'warning'].includes(message.type())) warnings.push(message.text());
-    });
+    const warnings = warningsOf(page);
 
-    await page.goto(addressOf(printed!));
-    await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 60_000 });
-    await page.getByTestId('option-Email').click();
-    await page.getByTestId('username-field').fill(MULTI_ORG_USER);
-    await page.getByText('Next', { exact: true }).click();
-    await page.getByTestId('password-field').fill(DEMO_PASSWORD);
-    await page.getByText('Log In', { exact: true }).click();
-    await expect(page.getByTestId('multiple-instance-screen')).toBeVisible();
-    await page.getByTestId('organisation-dropdown').click();
-    await page.getByTestId('organisation-dropdown-item-2').click();
-    await page.getByText('Next', { exact: true }).click();
-    await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 20_000 });
+    await signIn(page, addressOf(printed!));
     // The chart and the busy overlay have shown: their warnings would be in by now.
     await expect(page.getByTestId('thirty-day-chart')).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(2000);
@@ -75,3 +88,30 @@ for (const [name, addressOf] of ADDRESSES) {
     expect(warnings).toEqual([]);
   });
 }
+
+// The development build warns of what the export does not: the analytics charts are drawn there too.
+test('the analytics chart screens keep the development console quiet', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post(`${CONTROL}/reset`, { data: {} });
+  const warnings = warningsOf(page);
+  await signIn(page, `http://127.0.0.1:${WEB_PORT}`);
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('menu-tile-5').click();
+  const screens: [string, string, string][] = [
+    ['tile-lbl_sms_analytics', 'analytics-sms-analytics-screen', 'chart-last-7-days'],
+    ['tile-lbl_export_sms_data', 'analytics-export-sms-data-screen', 'export-sms-chart'],
+  ];
+  for (const [tile, screen, chart] of screens) {
+    await page.getByTestId(tile).click();
+    await expect(page.getByTestId(chart).locator('circle').first()).toBeAttached({
+      timeout: 20_000,
+    });
+    await page.waitForTimeout(2000);
+    await page.getByTestId(screen).getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('analytics-screen')).toBeVisible();
+  }
+  expect(warnings).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -16,7 +16,7 @@ function LineLegendEntry({ series }: { series: ChartSeries }) {
   );
 }
 
-/** One legend entry a series, centred above the chart. */
+/** One legend entry a series, centred above the chart; entries that do not fit scroll sideways. */
 export function SeriesLegend({
   series,
   height,
@@ -25,16 +25,22 @@ export function SeriesLegend({
   height: number;
 }) {
   return (
-    <View style={[styles.legend, { height }]}>
+    <ScrollView
+      horizontal
+      testID="series-legend"
+      showsHorizontalScrollIndicator={false}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={styles.legend}
+    >
       {series.map((entry) => (
         <LineLegendEntry key={entry.name} series={entry} />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  legend: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   line: { width: 16, height: 2, justifyContent: 'center', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },

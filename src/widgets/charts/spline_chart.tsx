@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import Svg, { Circle } from 'react-native-svg';
 
 import { adaptSize, h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
@@ -27,6 +28,23 @@ export interface SplineChartProps {
   testID?: string;
 }
 
+/** A point's ring: the series' colour with a white centre. */
+function Marker({ color }: { color: string }) {
+  return (
+    <View style={styles.marker}>
+      <Svg width={MARKER} height={MARKER} style={styles.marker}>
+        <Circle cx={MARKER / 2} cy={MARKER / 2} r={MARKER / 2} fill={color} />
+        <Circle
+          cx={MARKER / 2}
+          cy={MARKER / 2}
+          r={MARKER / 2 - MARKER_BORDER}
+          fill={MARKER_CENTRE}
+        />
+      </Svg>
+    </View>
+  );
+}
+
 /** Spline series on one category axis, each point marked, with a legend; gaps stay empty. */
 export function SplineChart({ data, width, height, testID }: SplineChartProps) {
   const count = Math.max(data.labels.length, 1);
@@ -34,30 +52,31 @@ export function SplineChart({ data, width, height, testID }: SplineChartProps) {
   const spacing = count > 1 ? (plotWidth - 2 * INITIAL_SPACING) / (count - 1) : plotWidth / 2;
   const values = data.series.flatMap((s) => s.values.filter((v): v is number => v !== undefined));
   const labelStyle = { ...theme.textTheme.labelSmall, fontSize: adaptSize(8) };
+  const plotHeight = Math.max(height - 2 * MARGIN - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40);
+  // The library reveals its lines up to the width they had when it mounted: a chart that first
+  // showed fewer points (no reply yet) would stop its lines there. Mounted anew for each new
+  // drawing, it also draws each new reply in.
+  const drawing = JSON.stringify([plotWidth, plotHeight, data]);
   return (
     <View testID={testID} style={{ width, height, padding: MARGIN }}>
       <SeriesLegend series={data.series} height={LEGEND_HEIGHT} />
       <LineChart
-        dataSet={[
-          ...data.series.map((series) => ({
-            data: series.values.map((value) => ({ value })),
-            color: series.color,
-            thickness: h(2),
-            curved: true,
-            dataPointsColor: series.color,
-            dataPointsRadius: MARKER / 2,
+        key={drawing}
+        dataSet={data.series.map((series) => ({
+          // Markers of our own, not the library's pressable circles, whose press handlers the
+          // web's SVG layer hands on to the page as unknown attributes.
+          data: series.values.map((value) => ({
+            value,
+            customDataPoint: () => <Marker color={series.color} />,
           })),
-          // The library's markers have no border: a white centre over each makes the ring.
-          ...data.series.map((series) => ({
-            data: series.values.map((value) => ({ value })),
-            color: 'transparent',
-            thickness: 0,
-            dataPointsColor: MARKER_CENTRE,
-            dataPointsRadius: MARKER / 2 - MARKER_BORDER,
-          })),
-        ]}
+          color: series.color,
+          thickness: h(2),
+          curved: true,
+          dataPointsWidth: MARKER,
+          dataPointsHeight: MARKER,
+        }))}
         width={plotWidth}
-        height={Math.max(height - 2 * MARGIN - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
+        height={plotHeight}
         interpolateMissingValues={false}
         isAnimated
         animateTogether
@@ -87,3 +106,7 @@ export function SplineChart({ data, width, height, testID }: SplineChartProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  marker: { width: MARKER, height: MARKER },
+});

@@ -67,6 +67,10 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
     values.map((value) => ({ value, customDataPoint: () => <Marker color={color} /> }));
   const values = [...series.sms, ...series.hits].filter((v): v is number => v !== undefined);
   const maxValue = Math.max(...values, 0);
+  const plotHeight = Math.max(height - 20 - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40);
+  // The library reveals its lines up to the width they had when it mounted: mounted anew for
+  // each new drawing, a chart first shown without points draws its lines in full later.
+  const drawing = JSON.stringify([plotWidth, plotHeight, series]);
   return (
     <View testID="thirty-day-chart" style={{ width, height, padding: 10 }}>
       <View style={styles.legend}>
@@ -74,10 +78,11 @@ export default function ThirtyDayChart({ sms, hits, width, height }: ThirtyDayCh
         <LegendEntry color={HIT_COLOR} label={tr('lbl_hit_count')} />
       </View>
       <LineChart
+        key={drawing}
         data={points(series.sms, SMS_COLOR)}
         data2={points(series.hits, HIT_COLOR)}
         width={plotWidth}
-        height={Math.max(height - 20 - LEGEND_HEIGHT - X_LABEL_HEIGHT - 12, 40)}
+        height={plotHeight}
         curved
         color1={SMS_COLOR}
         color2={HIT_COLOR}
