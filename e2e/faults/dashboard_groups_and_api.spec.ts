@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openSignedIn } from '../sign_in';
 import { OPERATION_CASES, isTarget, shown } from './dashboard_groups_and_api_cases';
-import { applyFault, FAULT_KINDS, type FaultKind } from './fault_kinds';
+import {
+  applyFault,
+  expectAlone,
+  expectToldOnce,
+  FAULT_KINDS,
+  NO_INTERNET,
+  watchToasts,
+  type FaultKind,
+} from './fault_kinds';
 
 // Every operation of the dashboard, the groups, the analytics, billing and API screens, answered
 // in each way a weak network or a broken back end answers: the screen takes its error path.
@@ -23,7 +31,7 @@ async function openDashboard(page: Page, request: Parameters<typeof openSignedIn
 /** Resolves once the request has got its answer or has been given up; offline, when the app said so. */
 function outcome(page: Page, target: string, kind: FaultKind): Promise<unknown> {
   if (kind.answer === undefined) {
-    return expect(errorToast(page, 'No internet connection')).toBeVisible();
+    return expect(errorToast(page, NO_INTERNET)).toBeVisible();
   }
   const timeout = kind.settleMs;
   return Promise.race([
@@ -58,7 +66,9 @@ for (const operation of OPERATION_CASES) {
         await openDashboard(page, request);
         await operation.reach(page);
         await operation.fill?.(page);
-        if (kind.answer === undefined && operation.opens) await fetchCode(page, operation.opens);
+        const offline = kind.answer === undefined;
+        if (offline && operation.opens) await fetchCode(page, operation.opens);
+        const noted = await watchToasts(page);
         const restore = await applyFault(page, request, operation.target, kind);
         const answered = outcome(page, operation.target, kind);
         const deadline = Date.now() + kind.settleMs;
@@ -68,11 +78,16 @@ for (const operation of OPERATION_CASES) {
           timeout: Math.max(1, deadline - Date.now()),
         });
 
-        if (operation.toasts) await expect(errorToast(page, 'Something went wrong')).toBeVisible();
+        if (offline) await expectAlone(page);
+        else if (operation.toasts) {
+          await expect(errorToast(page, 'Something went wrong')).toBeVisible();
+        }
         await operation.failure(page);
         // A screen that shows its failure in place shows no error toast of its own.
-        if (!operation.toasts)
+        if (!operation.toasts) {
           await expect(errorToast(page, 'Something went wrong')).toHaveCount(0);
+        }
+        if (offline) await expectToldOnce(noted);
         await restore();
         await operation.kept?.(page);
         await operation.leave(page);

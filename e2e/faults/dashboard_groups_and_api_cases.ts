@@ -15,7 +15,10 @@ export interface OperationCase {
   send: (page: Page) => Promise<void>;
   /** The route that `send` opens, where it opens one: its code is fetched first when offline. */
   opens?: string;
-  /** Whether the screen reports the failure with its own error toast "Something went wrong". */
+  /**
+   * Whether the screen reports the failure with its own error toast "Something went wrong";
+   * offline, the client's "No internet connection" stands alone.
+   */
   toasts: boolean;
   /** What the user sees of the failure, besides the toasts. */
   failure: (page: Page) => Promise<void>;

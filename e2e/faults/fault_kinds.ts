@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect } from '../fixtures';
 import { TEST_REQUEST_TIME_LIMIT_MS, testPorts } from '../../tools/local-service/ports';
 import type { Override } from '../../tools/local-service/types';
 
@@ -65,4 +66,53 @@ export async function applyFault(
     data: { operation: target, times: 1, ...kind.answer },
   });
   return async () => undefined;
+}
+
+export const NO_INTERNET = 'No internet connection';
+
+/** The toasts on screen, error and success alike. */
+export const toastsShown = (page: Page) =>
+  page.locator('[data-testid="toast-error"], [data-testid="toast-success"]');
+
+/**
+ * Starts noting every toast that appears from now on, by kind and message, so that one that
+ * came and went while the screen was looked at is caught too. The returned function reads them.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new WeakSet<Element>();
+    const noted: string[] = [];
+    const note = () => {
+      for (const toast of document.querySelectorAll(
+        '[data-testid="toast-error"], [data-testid="toast-success"]',
+      )) {
+        if (seen.has(toast)) continue;
+        seen.add(toast);
+        const message = toast.querySelector('[data-testid="toast-message"]')?.textContent ?? '';
+        noted.push(`${toast.getAttribute('data-testid')}: ${message}`);
+      }
+    };
+    note();
+    noted.length = 0;
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { __toastsNoted: string[] }).__toastsNoted = noted;
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __toastsNoted: string[] }).__toastsNoted]);
+}
+
+/** Offline, the failure is told once: the toast "No internet connection" alone on screen. */
+export async function expectAlone(page: Page): Promise<void> {
+  await expect(toastsShown(page).getByTestId('toast-message')).toHaveText([NO_INTERNET]);
+}
+
+/**
+ * And no other error toast came with it or after it while the screen was looked at (requests
+ * sent together each replace the one before by their own "No internet connection").
+ */
+export async function expectToldOnce(noted: () => Promise<string[]>): Promise<void> {
+  const others = (await noted()).filter(
+    (toast) => toast.startsWith('toast-error:') && toast !== `toast-error: ${NO_INTERNET}`,
+  );
+  expect(others, 'other error toasts while offline').toEqual([]);
 }

@@ -3,7 +3,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { DEMO_PASSWORD, MULTI_ORG_USER, ONE_ORG_USER } from '../sign_in';
 import { testPorts } from '../../tools/local-service/ports';
-import { FAULT_KINDS, type FaultKind } from './fault_kinds';
+import {
+  expectAlone,
+  expectToldOnce,
+  FAULT_KINDS,
+  NO_INTERNET,
+  toastsShown,
+  watchToasts,
+  type FaultKind,
+} from './fault_kinds';
 import {
   choose,
   currentRoute,
@@ -26,7 +34,6 @@ import {
 } from './sign_in_and_sending_cases';
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
-const NO_INTERNET = 'No internet connection';
 const WENT_WRONG = 'Something went wrong';
 
 /** No answer at all reached the app: the step reports a lost connection where it has a toast for it. */
@@ -55,6 +62,8 @@ interface FaultCase {
   leave: (page: Page, kind: FaultKind) => Promise<void>;
   /** The request follows another without a connection test: offline strikes as it leaves. */
   offlineAtRequest?: boolean;
+  /** A sign-on step whose offline toast joins the toasts on screen rather than replacing them. */
+  addsToToasts?: boolean;
 }
 
 // ---- Ways through the app -------------------------------------------------------------------
@@ -221,8 +230,9 @@ async function stillChosen(page: Page, choices: [string, string][]): Promise<voi
   for (const [dropdown, title] of choices) await expect(shown(page, dropdown)).toHaveText(title);
 }
 
-async function errorToastOnly(page: Page): Promise<void> {
-  await expect(toast(page, 'error', WENT_WRONG)).toBeVisible();
+/** The form's own error toast; offline, the client's toast stands alone instead. */
+async function errorToastOnly(page: Page, kind: FaultKind): Promise<void> {
+  if (kind.answer !== undefined) await expect(toast(page, 'error', WENT_WRONG)).toBeVisible();
 }
 
 /** A failed account change: nothing stays chosen for the account, nothing is offered below it. */
@@ -275,8 +285,8 @@ function sendCase(
     signedIn: true,
     prepare,
     send: (page) => shown(page, 'send-button').click(),
-    seen: async (page) => {
-      await errorToastOnly(page);
+    seen: async (page, kind) => {
+      await errorToastOnly(page, kind);
       await expect(shown(page, screenId)).toBeVisible();
     },
     kept,
@@ -336,6 +346,7 @@ const CASES: FaultCase[] = [
   },
   {
     operation: 'password login',
+    addsToToasts: true,
     target: 'GET /auth/',
     request: signOnRequest('GET', '/auth/'),
     signedIn: false,
@@ -353,6 +364,7 @@ const CASES: FaultCase[] = [
   },
   {
     operation: 'organisation step',
+    addsToToasts: true,
     target: 'GET /auth',
     request: signOnRequest('GET', '/auth'),
     signedIn: false,
@@ -418,8 +430,8 @@ const CASES: FaultCase[] = [
     signedIn: true,
     prepare: (page, request) => toGate(page, request),
     send: (page) => page.getByTestId('gate-button').click(),
-    seen: async (page) => {
-      await errorToastOnly(page);
+    seen: async (page, kind) => {
+      await errorToastOnly(page, kind);
       await expect(page.getByTestId('gate-otp-field')).toHaveCount(0);
       await expect(page.getByTestId('gate-button')).toHaveText('Send OTP');
     },
@@ -434,8 +446,8 @@ const CASES: FaultCase[] = [
     signedIn: true,
     prepare: (page, request) => toCodeField(page, request),
     send: (page) => page.getByTestId('gate-button').click(),
-    seen: async (page) => {
-      await errorToastOnly(page);
+    seen: async (page, kind) => {
+      await errorToastOnly(page, kind);
       await expect(shown(page, 'verification-gate')).toBeVisible();
     },
     kept: async (page) => {
@@ -463,8 +475,8 @@ const CASES: FaultCase[] = [
     },
     send: (page) => page.getByTestId('create-account-submit').click(),
     // Without an answer the dialog stays, so that what was typed can be sent again.
-    seen: async (page) => {
-      await errorToastOnly(page);
+    seen: async (page, kind) => {
+      await errorToastOnly(page, kind);
       await expect(page.getByTestId('create-account-dialog')).toBeVisible();
     },
     kept: async (page) => {
@@ -490,8 +502,8 @@ const CASES: FaultCase[] = [
       await page.getByTestId('support-query-field').fill(QUERY);
     },
     send: (page) => page.getByTestId('support-query-submit').click(),
-    seen: async (page) => {
-      await errorToastOnly(page);
+    seen: async (page, kind) => {
+      await errorToastOnly(page, kind);
       await expect(page.getByTestId('support-query-dialog')).toHaveCount(0);
     },
     // The query that did not go out is still there when the dialog opens again.
@@ -639,6 +651,9 @@ for (const c of CASES) {
         const matches = c.request ?? operationRequest(c.operation);
         await startOnSplash(page, request, c.signedIn);
         await c.prepare(page, request, offline);
+        // What the earlier steps said has gone, so that what is on screen is this failure's.
+        if (offline && c.addsToToasts) await expect(toastsShown(page)).toHaveCount(0);
+        const noted = await watchToasts(page);
         const restore = await faultAt(
           page,
           request,
@@ -655,8 +670,10 @@ for (const c of CASES) {
         await c.send(page);
         await settled;
         await overlayGone(page, Math.max(1, kind.settleMs - (Date.now() - started)));
+        if (offline) await expectAlone(page);
         await c.seen(page, kind);
         await c.kept?.(page);
+        if (offline) await expectToldOnce(noted);
         await restore();
         await c.leave(page, kind);
       });

@@ -134,23 +134,35 @@ describe('toasts', () => {
     expect(screen.getByText('Tapped')).toBeOnTheScreen();
   });
 
-  it('holds its countdown while a pointer hovers over it, and offers a close button then', () => {
+  it.each<[string, () => void, number]>([
+    ['error', () => showError('Hovered'), 2000],
+    ['success', () => showSuccess('Hovered'), 1000],
+  ])(
+    'offers a close button under a pointer, and the %s toast still closes in its time',
+    (_, show, durationMs) => {
+      render(<ToastHost />);
+      act(show);
+      const card = screen.getByTestId(/^toast-(error|success)$/);
+      advance(100);
+      fireEvent(card, 'pointerEnter');
+      expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+      advance(durationMs - 101);
+      expect(screen.getByText('Hovered')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByText('Hovered')).toBeNull();
+    },
+  );
+
+  it('takes the close button away when the pointer leaves', () => {
     render(<ToastHost />);
     act(() => {
-      showError('Hovered');
+      showError('Left');
     });
     const card = screen.getByTestId('toast-error');
-    advance(1000);
     fireEvent(card, 'pointerEnter');
-    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
-    advance(5000);
-    expect(screen.getByText('Hovered')).toBeOnTheScreen();
     fireEvent(card, 'pointerLeave');
     expect(screen.queryByLabelText('Close')).toBeNull();
-    advance(999);
-    expect(screen.getByText('Hovered')).toBeOnTheScreen();
-    advance(1);
-    expect(screen.queryByText('Hovered')).toBeNull();
+    expect(screen.getByText('Left')).toBeOnTheScreen();
   });
 
   it('closes when the close button is pressed', () => {
@@ -198,5 +210,59 @@ describe('toasts', () => {
     dragAcross(screen.getByTestId('toast-error-card'), 180);
     advance(300);
     expect(screen.queryByText('Dragged')).toBeNull();
+  });
+});
+
+describe('an error toast that stands for a failure', () => {
+  const shownMessages = () => screen.queryAllByTestId('toast-message').map((m) => m.props.children);
+
+  it('keeps the error toast of that failure from showing while it is on show', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('No connection', { standsFor: 'Failed' });
+      showError('Failed');
+    });
+    expect(shownMessages()).toEqual(['No connection']);
+    advance(1999);
+    act(() => {
+      showError('Failed');
+    });
+    expect(shownMessages()).toEqual(['No connection']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['another error', () => showError('Pick an account'), 'Pick an account'],
+    ['a success', () => showSuccess('Failed'), 'Failed'],
+  ])('lets %s show beside it', (_, show, message) => {
+    render(<ToastHost />);
+    act(() => {
+      showError('No connection', { standsFor: 'Failed' });
+      show();
+    });
+    expect(shownMessages()).toEqual([message, 'No connection']);
+  });
+
+  it.each<[string, () => void]>([
+    ['closed in its time', () => advance(2000)],
+    ['closed with the others', () => dismissAllToasts()],
+  ])('no longer keeps that error toast away once %s', (_, close) => {
+    render(<ToastHost />);
+    act(() => {
+      showError('No connection', { standsFor: 'Failed' });
+    });
+    act(close);
+    act(() => {
+      showError('Failed');
+    });
+    expect(shownMessages()).toEqual(['Failed']);
+  });
+
+  it('keeps nothing away when shown without a failure to stand for', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('No connection');
+      showError('Failed');
+    });
+    expect(shownMessages()).toEqual(['Failed', 'No connection']);
   });
 });

@@ -25,8 +25,18 @@ export interface ToastItem {
   readonly message: string;
   /** The toast's primary and background colour. */
   readonly color: string;
-  /** How long it stays when nothing holds it. */
+  /** How long it stays. */
   readonly durationMs: number;
+  /** The text of the error toast that this one speaks for while it is on show. */
+  readonly standsFor?: string;
+}
+
+export interface ErrorToastOptions {
+  /**
+   * The text that callers show for the failure this toast already reports: while it is on show,
+   * an error toast of that text is not shown, so that the failure is told once.
+   */
+  readonly standsFor?: string;
 }
 
 const KINDS: Record<ToastKind, Pick<ToastItem, 'title' | 'color' | 'durationMs'>> = {
@@ -34,17 +44,12 @@ const KINDS: Record<ToastKind, Pick<ToastItem, 'title' | 'color' | 'durationMs'>
   success: { title: 'Success', color: '#4CAF50', durationMs: 1000 },
 };
 
-interface Countdown {
-  handle: ReturnType<typeof setTimeout> | undefined;
-  remaining: number;
-  startedAt: number;
-}
-
-// Every toast has its own countdown, so toasts shown together still close one by one.
+// Every toast has its own timer, so toasts shown together still close one by one. Nothing holds
+// a timer: a toast under a resting pointer would otherwise stay over the controls below it.
 class ToastStore {
   private items: readonly ToastItem[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly countdowns = new Map<number, Countdown>();
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextId = 1;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -54,45 +59,31 @@ class ToastStore {
 
   readonly getSnapshot = (): readonly ToastItem[] => this.items;
 
-  show(kind: ToastKind, message: string): ToastItem {
-    const item: ToastItem = { id: this.nextId++, kind, message, ...KINDS[kind] };
+  show(kind: ToastKind, message: string, standsFor?: string): void {
+    if (kind === 'error' && this.items.some((shown) => shown.standsFor === message)) return;
+    const item: ToastItem = { id: this.nextId++, kind, message, ...KINDS[kind], standsFor };
     this.items = [...this.items, item];
-    this.countdowns.set(item.id, { handle: undefined, remaining: item.durationMs, startedAt: 0 });
-    this.resume(item.id);
+    this.timers.set(
+      item.id,
+      setTimeout(() => this.dismiss(item.id), item.durationMs),
+    );
     this.changed();
-    return item;
   }
 
   dismiss(id: number): void {
-    const countdown = this.countdowns.get(id);
-    if (countdown === undefined) return;
-    clearTimeout(countdown.handle);
-    this.countdowns.delete(id);
+    if (!this.timers.has(id)) return;
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
     this.items = this.items.filter((item) => item.id !== id);
     this.changed();
   }
 
   dismissAll(): void {
-    for (const countdown of this.countdowns.values()) clearTimeout(countdown.handle);
-    this.countdowns.clear();
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
     if (this.items.length === 0) return;
     this.items = [];
     this.changed();
-  }
-
-  pause(id: number): void {
-    const countdown = this.countdowns.get(id);
-    if (countdown?.handle === undefined) return;
-    clearTimeout(countdown.handle);
-    countdown.handle = undefined;
-    countdown.remaining = Math.max(0, countdown.remaining - (Date.now() - countdown.startedAt));
-  }
-
-  resume(id: number): void {
-    const countdown = this.countdowns.get(id);
-    if (countdown === undefined || countdown.handle !== undefined) return;
-    countdown.startedAt = Date.now();
-    countdown.handle = setTimeout(() => this.dismiss(id), countdown.remaining);
   }
 
   private changed(): void {
@@ -103,8 +94,8 @@ class ToastStore {
 const store = new ToastStore();
 
 /** Shows the error toast: red, titled "Error", closing after two seconds. */
-export function showError(message: string): void {
-  store.show('error', message);
+export function showError(message: string, options: ErrorToastOptions = {}): void {
+  store.show('error', message, options.standsFor);
 }
 
 /** Shows the success toast: green, titled "Success", closing after one second. */
@@ -195,14 +186,8 @@ function ToastCard({ item }: { item: ToastItem }) {
     <View
       testID={`toast-${item.kind}`}
       style={styles.slot}
-      onPointerEnter={() => {
-        setHovered(true);
-        store.pause(item.id);
-      }}
-      onPointerLeave={() => {
-        setHovered(false);
-        store.resume(item.id);
-      }}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
     >
       <Animated.View
         {...responder.panHandlers}
@@ -222,7 +207,9 @@ function ToastCard({ item }: { item: ToastItem }) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.message}>{item.message}</Text>
+          <Text testID="toast-message" style={styles.message}>
+            {item.message}
+          </Text>
         </View>
         {hovered ? (
           <Pressable

@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('offline', () => {
-  it('sends nothing, replaces the toasts by one error toast and gives no reply', async () => {
+  it('sends nothing, replaces the toasts by one error toast for the failure and gives no reply', async () => {
     online.mockResolvedValue(false);
     const reply = await new ApiClient().post(CHANGE, [['operation', 'create_app']]);
 
@@ -41,7 +41,10 @@ describe('offline', () => {
     expect(fake.requests).toHaveLength(0);
     expect(dismissAllToasts).toHaveBeenCalledTimes(1);
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    // It speaks for the caller's error toast of the failure reply, which then does not show.
+    expect(showError).toHaveBeenCalledWith('No internet connection', {
+      standsFor: 'Something went wrong',
+    });
     const dismissedAt = (dismissAllToasts as jest.Mock).mock.invocationCallOrder[0];
     expect(dismissedAt).toBeLessThan((showError as jest.Mock).mock.invocationCallOrder[0]);
   });

@@ -1,6 +1,7 @@
 import { Settings } from '@/core/config/settings';
 import { NetworkInfo } from '@/core/network/network_info';
 import { dismissAllToasts, showError } from '@/core/utils/toasts';
+import { FAILURE_DESCRIPTION } from '@/data/repository/failure_reply';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 
 import { decodeJson } from './json_decoder';
@@ -89,7 +90,8 @@ export class ApiClient {
   ): Promise<unknown> {
     if (!(await NetworkInfo.instance.isConnected())) {
       dismissAllToasts();
-      showError('No internet connection');
+      // The caller's own error toast for the missing reply would only repeat this one.
+      showError('No internet connection', { standsFor: FAILURE_DESCRIPTION });
       return undefined;
     }
     return this.launchDio().send(method, withQuery(address, parameters));

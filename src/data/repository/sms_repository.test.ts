@@ -122,7 +122,7 @@ describe('SmsRepository', () => {
     expect(record).toEqual(new BaseModel(FAILED_WITH_TEXT));
     expect(fake.requests).toHaveLength(0);
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
   });
 
   it('gives three failed parts when the broadcasting request fails with 500', async () => {

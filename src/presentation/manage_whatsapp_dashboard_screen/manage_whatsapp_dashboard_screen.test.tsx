@@ -156,7 +156,7 @@ describe('ManageWhatsappDashboardScreen', () => {
     installFakeTransport();
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
   });
 
   it('toggles a chip without changing its look', async () => {

@@ -148,7 +148,7 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
   it('offline: the client toast, then "Something went wrong", the overlay gone and the log types offered', async () => {
     jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(false);
     await opened();
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
     expect(fake.requests).toHaveLength(0);
     expect(screen.getByTestId('sms-logs-error')).toHaveTextContent('Something went wrong');
     expect(screen.getByTestId('filter-type')).toBeEnabled();

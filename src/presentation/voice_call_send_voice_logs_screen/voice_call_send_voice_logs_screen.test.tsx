@@ -201,7 +201,7 @@ describe('VoiceCallSendVoiceLogsScreen: search and export', () => {
   it('offline: "Something went wrong" in the list area, and again as the export\'s toast', async () => {
     jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(false);
     await opened();
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
     expect(screen.getByTestId('voice-logs-error')).toHaveTextContent('Something went wrong');
     expect(screen.getByTestId('filter-type')).toBeEnabled();
     fireEvent.press(screen.getByTestId('export-excel'));

@@ -9,7 +9,7 @@ import type { BaseModel } from '@/data/models/base_model';
 import type { DashboardModel } from '@/data/models/dashboard_model';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { DashBoardRepository } from '@/data/repository/dashboard_repository';
-import { failureReply, isNoReplyRecord } from '@/data/repository/failure_reply';
+import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { AppLocalization, loadLanguage, tr } from '@/localization/app_localization';
 
@@ -44,8 +44,6 @@ function claimMap(value: unknown): Record<string, unknown> {
     ? (value as Record<string, unknown>)
     : {};
 }
-
-const FAILURE_DESCRIPTION = failureReply().ERROR_DESCRIPTION as string;
 
 type Job = 'load' | 'feedback' | 'sendOtp' | 'verifyOtp' | 'createAccount';
 /** The dialogs' requests. */

@@ -109,7 +109,7 @@ describe('ManageWhatsappDashboardBloc', () => {
     online.mockResolvedValue(false);
     const { bloc } = await open();
     expect(fake.requests).toHaveLength(0);
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
     expect(bloc.state.status).toBe(false);
     expect(bloc.state.whatsAppAccount?.status).toBe('ERROR');
   });

@@ -120,7 +120,7 @@ describe('SmsTextBloc', () => {
   it("shows the client's offline toast and sends nothing", async () => {
     online.mockResolvedValue(false);
     await open();
-    expect(showError).toHaveBeenCalledWith('No internet connection');
+    expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
     expect(fake.requests).toHaveLength(0);
   });
 });
