@@ -1,8 +1,11 @@
 import { isJsonObject, type JsonObject } from '@/data/models/reader';
 
+/** The error description of the failure reply, which a screen shows when no answer came. */
+export const FAILURE_DESCRIPTION = 'Something went wrong';
+
 /** The reply read in place of a request that gave no usable answer. */
 export function failureReply(): JsonObject {
-  return { STATUS: 'ERROR', ERROR_DESCRIPTION: 'Something went wrong' };
+  return { STATUS: 'ERROR', ERROR_DESCRIPTION: FAILURE_DESCRIPTION };
 }
 
 const noReplyRecords = new WeakSet<object>();

@@ -9,7 +9,7 @@ import type { BaseModel } from '@/data/models/base_model';
 import type { DashboardModel } from '@/data/models/dashboard_model';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { DashBoardRepository } from '@/data/repository/dashboard_repository';
-import { failureReply, isNoReplyRecord } from '@/data/repository/failure_reply';
+import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { AppLocalization, loadLanguage, tr } from '@/localization/app_localization';
 
@@ -45,8 +45,6 @@ function claimMap(value: unknown): Record<string, unknown> {
     : {};
 }
 
-const FAILURE_DESCRIPTION = failureReply().ERROR_DESCRIPTION as string;
-
 type Job = 'load' | 'feedback' | 'sendOtp' | 'verifyOtp' | 'createAccount';
 /** The dialogs' requests. */
 export type DialogJob = Extract<Job, 'feedback' | 'createAccount'>;
@@ -73,7 +71,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on(SendOtp, this._sendOtp);
     this.on(VerifyOtp, this._verifyOtp);
     this.on(CreatAccountEvent, this._creatAccountEvent);
-    this.on(ChangeLanguage, this._changeLanguage);
+    this.on(ChangeLanguage, this._changeLanguage, { lane: 'language' });
   }
 
   /**
@@ -253,7 +251,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   // The locale changes before the store is written, so the screens built next speak the new
   // language even while the write is still under way. The selector loads the tables beforehand,
-  // so the change is normally made at once.
+  // so the change is normally made at once; a later choice made while a table still loads wins.
   private _changeLanguage = async (event: ChangeLanguage, emit: Emitter<DashboardState>) => {
     const table = loadLanguage(event.code);
     if (
@@ -264,6 +262,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       ))
     )
       return;
+    if (emit.isDone) return;
     emit(this.state.copyWith({ languageCode: event.code }));
     AppLocalization.of().locale = { languageCode: event.code };
     const prefs = new PrefUtils();
