@@ -18,6 +18,16 @@ import {
   readWorkbook,
   signedInTransport,
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { SmsTextCustomizedBroadcastBloc } from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_bloc';
+import * as composerEvents from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_event';
+import { SmsTextSendSmsOneBloc } from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_bloc';
+import * as typedSmsEvents from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_event';
+import { SmsTextSendSmsBloc } from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_bloc';
+import * as groupSmsEvents from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_event';
+import { VoiceCallIndividualVoiceBroadcastBloc } from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_bloc';
+import * as typedVoiceEvents from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_event';
+import { VoiceCallVoiceBroadcastBloc } from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_bloc';
+import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
 import { VoiceCallSendVoiceLogsBloc } from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_bloc';
 import * as voiceLogEvents from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_event';
 
@@ -51,6 +61,8 @@ interface RepeatCase<B extends Holder> {
   /** The holder after its first load. */
   open: () => Promise<B>;
   answer: Answer;
+  /** The operation whose replies are held back; every request's when absent. */
+  holds?: string;
   intents: [Parameters<B['add']>[0], Parameters<B['add']>[0]];
   /** What the holder shows (or writes) after both replies: the second intent's. */
   follows: (bloc: B) => Promise<unknown>;
@@ -160,6 +172,114 @@ const voiceLogs: RepeatCase<VoiceCallSendVoiceLogsBloc> = {
   second: [false, 'L_1', true],
 };
 
+/** Rows named after the account or sender a pick asked for. */
+const rowsFor = (request: HttpRequest, key: string) => {
+  const label = `of ${param(request, key)}`;
+  const row = { id: '7', name: label, header_id: label, file_name: label, sender_id: label };
+  return { STATUS: 'SUCCESSFUL', DB_DATA: [row] };
+};
+const titles = (items: readonly { title?: string }[] | undefined) => items?.map((i) => i.title);
+const accountAnswer: Answer = (request) =>
+  rowsFor(request, param(request, 'operation') === 'get_header_id' ? 'sender_id' : 'account_id');
+
+const groupSmsAccount: RepeatCase<SmsTextSendSmsBloc> = {
+  name: 'group SMS form, an account picked again',
+  open: async () => new SmsTextSendSmsBloc(),
+  answer: accountAnswer,
+  intents: [
+    new groupSmsEvents.ChangeAccountDropDownEvent('101', 'Main'),
+    new groupSmsEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedAccount?.id,
+    titles(state.smsTextSendSmsModelObj?.senderId),
+    state.smsTextSendSmsModelObj?.status,
+  ],
+  second: [102, ['of 102'], false],
+};
+
+const groupSmsSender: RepeatCase<SmsTextSendSmsBloc> = {
+  name: 'group SMS form, a sender picked again',
+  open: async () => {
+    const bloc = new SmsTextSendSmsBloc();
+    await bloc.add(new groupSmsEvents.ChangeAccountDropDownEvent('101', 'Main'));
+    return bloc;
+  },
+  answer: accountAnswer,
+  intents: [
+    new groupSmsEvents.ChangeSenderDropDownEvent('101', '5', 'First'),
+    new groupSmsEvents.ChangeSenderDropDownEvent('101', '6', 'Second'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedSenderid?.title,
+    titles(state.smsTextSendSmsModelObj?.headerId),
+  ],
+  second: ['Second', ['of 6']],
+};
+
+const typedSmsAccount: RepeatCase<SmsTextSendSmsOneBloc> = {
+  name: 'typed-number SMS form, an account picked again',
+  open: async () => new SmsTextSendSmsOneBloc(),
+  answer: accountAnswer,
+  intents: [
+    new typedSmsEvents.ChangeAccountDropDownEvent('101', 'Main'),
+    new typedSmsEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedAccount?.id,
+    titles(state.smsTextSendSmsOneModelObj?.senderList),
+  ],
+  second: [102, ['of 102']],
+};
+
+const composerAccount: RepeatCase<SmsTextCustomizedBroadcastBloc> = {
+  name: 'composer, an account picked again',
+  open: async () => new SmsTextCustomizedBroadcastBloc(),
+  answer: accountAnswer,
+  intents: [
+    new composerEvents.ChangeAccountDropDownEvent('101', 'Main'),
+    new composerEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedAccount?.id,
+    titles(state.smsTextCustomizedBroadcastModelObj.sender),
+  ],
+  second: [102, ['of 102']],
+};
+
+// The senders come first, then the voice files: only the senders' replies are held back.
+const groupVoiceAccount: RepeatCase<VoiceCallVoiceBroadcastBloc> = {
+  name: 'group voice form, an account picked again',
+  open: async () => new VoiceCallVoiceBroadcastBloc(),
+  answer: accountAnswer,
+  holds: 'get_voice_sender_ids',
+  intents: [
+    new groupVoiceEvents.ChangeAccountDropDownEvent('101', 'Main'),
+    new groupVoiceEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedAccount?.id,
+    titles(state.voiceCallVoiceBroadcastModelObj?.senderItemList),
+    titles(state.voiceCallVoiceBroadcastModelObj?.voiceItemList),
+  ],
+  second: [102, ['of 102'], ['of 102']],
+};
+
+const typedVoiceAccount: RepeatCase<VoiceCallIndividualVoiceBroadcastBloc> = {
+  name: 'typed-number voice form, an account picked again',
+  open: async () => new VoiceCallIndividualVoiceBroadcastBloc(),
+  answer: accountAnswer,
+  intents: [
+    new typedVoiceEvents.ChangeAccountDropDownEvent('101', 'Main'),
+    new typedVoiceEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  follows: async ({ state }) => [
+    state.selectedAccount?.id,
+    titles(state.smsTextSendSmsOneModelObj?.voiceItemList),
+  ],
+  second: [102, ['of 102']],
+};
+
 let fake: FakeTransport;
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -179,7 +299,18 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-describe.each([analytics, exportData, smsLogs, voiceLogs] as unknown as RepeatCase<{
+describe.each([
+  analytics,
+  exportData,
+  smsLogs,
+  voiceLogs,
+  groupSmsAccount,
+  groupSmsSender,
+  typedSmsAccount,
+  composerAccount,
+  groupVoiceAccount,
+  typedVoiceAccount,
+] as unknown as RepeatCase<{
   add(event: object): Promise<void>;
 }>[])('$name', (row) => {
   it.each([
@@ -190,9 +321,11 @@ describe.each([analytics, exportData, smsLogs, voiceLogs] as unknown as RepeatCa
     const bloc = await row.open();
     const held: (() => void)[] = [];
     fake.answerAll((request) => {
+      const answer = FakeTransport.json(row.answer(request));
+      if (row.holds !== undefined && param(request, 'operation') !== row.holds) return answer;
       const reply = deferred<void>();
       held.push(() => reply.resolve());
-      return reply.promise.then(() => FakeTransport.json(row.answer(request)));
+      return reply.promise.then(() => answer);
     });
     const runs: Promise<void>[] = [];
     for (const intent of row.intents) {
