@@ -181,12 +181,15 @@ test('SMS analytics draws a 2,000-point series whole and stays usable', async ({
   await expect(page.getByTestId('analytics-screen')).toBeVisible({ timeout: 3000 });
 });
 
+const failed = (page: Page) =>
+  page.getByTestId('toast-error').filter({ hasText: 'Something went wrong' });
+
 test.describe('no usable answer', () => {
   for (const [name, override] of [
     ['status 500', { status: 500, json: {} }],
     ['a page that is not JSON', { text: '<html>busy</html>', contentType: 'text/html' }],
   ] as const) {
-    test(`SMS and credit analytics lower their overlay over zeros after ${name}`, async ({
+    test(`SMS and credit analytics lower their overlay over their empty figures and say so after ${name}`, async ({
       page,
       request,
     }) => {
@@ -198,10 +201,13 @@ test.describe('no usable answer', () => {
       await expect(page.getByTestId('analytics-sms-analytics-screen')).toBeVisible();
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
       await expectFigures(page, undefined);
+      await expect(failed(page)).toHaveCount(1);
       await page.getByTestId('analytics-sms-analytics-screen').getByTestId('app-bar-back').click();
+      await expect(failed(page)).toHaveCount(0);
       await page.getByTestId('tile-msg_credit_analytics').click();
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
       await expect(page.getByTestId('consumption-today-amount')).toHaveText('0 PKR');
+      await expect(failed(page)).toHaveCount(1);
     });
   }
 });

@@ -2,13 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openSignedIn } from '../sign_in';
-import { OPERATION_CASES, isTarget, shown } from './dashboard_groups_and_api_cases';
+import { cellsOf } from '../workbook';
+import {
+  EXPORT_APPLIED_TWICE,
+  OPERATION_CASES,
+  isTarget,
+  shown,
+} from './dashboard_groups_and_api_cases';
 import {
   applyFault,
   expectAlone,
   expectToldOnce,
   FAULT_KINDS,
+  heldReplies,
+  holdReplies,
   NO_INTERNET,
+  releaseReplies,
   watchToasts,
   type FaultKind,
 } from './fault_kinds';
@@ -95,3 +104,36 @@ for (const operation of OPERATION_CASES) {
     }
   });
 }
+
+test.describe(EXPORT_APPLIED_TWICE.target, () => {
+  // Apply leaves the export usable while it loads, so a second range can be applied before the
+  // first has its reply: the later range wins, on the screen and in the sheet.
+  test('answered out of order', async ({ page, request }) => {
+    const applied = EXPORT_APPLIED_TWICE;
+    await openDashboard(page, request);
+    await applied.reach(page);
+    await holdReplies(request, applied.target, 2);
+    const [first, second] = applied.ranges.map((range) =>
+      page.waitForResponse((r) => applied.isRange(r.request(), range)),
+    );
+    await applied.apply(page, applied.ranges[0]);
+    await expect.poll(() => heldReplies(request)).toBe(1);
+    await applied.apply(page, applied.ranges[1]);
+    await expect.poll(() => heldReplies(request)).toBe(2);
+    await releaseReplies(request, [1, 0]);
+    const later = (await (await second).json()) as {
+      DB_DATA: { total_sms: { sum: string; chunks: unknown[] } };
+    };
+    const earlier = (await (await first).json()) as typeof later;
+    expect(earlier.DB_DATA.total_sms.sum).not.toBe(later.DB_DATA.total_sms.sum);
+    // Time for the earlier reply to be handled, had it been taken.
+    await page.waitForTimeout(500);
+    await applied.shows(page, applied.ranges[1], later.DB_DATA.total_sms.sum);
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('download').click();
+    const { rows } = await cellsOf(await download);
+    expect(rows).toHaveLength(later.DB_DATA.total_sms.chunks.length + 1);
+    await applied.leave(page);
+  });
+});

@@ -161,13 +161,6 @@ const SMS_ANALYTICS = 'analytics-sms-analytics-screen';
 const EXPORT = 'analytics-export-sms-data-screen';
 const USER_LOGS = 'sms-text-get-user-logs-button-screen';
 
-/** The nine figures of SMS analytics all read "0". */
-async function zeroFigures(page: Page) {
-  const figures = shown(page, SMS_ANALYTICS).getByTestId(/^figure-lbl_[a-z_]+-figure$/);
-  await expect(figures).toHaveCount(10);
-  await expect(figures).toHaveText(Array<string>(10).fill('0'));
-}
-
 export const OPERATION_CASES: OperationCase[] = [
   {
     target: 'get_dashboard_data',
@@ -306,8 +299,12 @@ export const OPERATION_CASES: OperationCase[] = [
     fill: (page) =>
       choose(page, shown(page, SMS_ANALYTICS), 'analytics-account-dropdown', 'Riverbend Alerts'),
     send: (page) => shown(page, SMS_ANALYTICS).getByTestId('analytics-apply').click(),
-    toasts: false,
-    failure: zeroFigures,
+    // Zeros would read as the picked account's figures: the all-accounts figures stay.
+    toasts: true,
+    failure: (page) =>
+      expect(
+        shown(page, SMS_ANALYTICS).getByTestId('figure-lbl_this_month_sms-figure'),
+      ).not.toHaveText('0'),
     kept: (page) =>
       expect(shown(page, SMS_ANALYTICS).getByTestId('analytics-account-dropdown')).toContainText(
         'Riverbend Alerts',
@@ -343,7 +340,8 @@ export const OPERATION_CASES: OperationCase[] = [
     opens: '/analytics_credit_analytics_screen',
     reach: async () => undefined,
     send: (page) => route(page, '/analytics_credit_analytics_screen'),
-    toasts: false,
+    // The first load keeps its empty figures, and the failure is said.
+    toasts: true,
     failure: (page) =>
       expect(
         shown(page, 'analytics-credit-analytics-screen').getByTestId(/^consumption-\w+-amount$/),
@@ -355,7 +353,7 @@ export const OPERATION_CASES: OperationCase[] = [
     opens: '/billing_pricing_my_pricing_one_screen',
     reach: async () => undefined,
     send: (page) => route(page, '/billing_pricing_my_pricing_one_screen'),
-    toasts: false,
+    toasts: true,
     // The heading and column titles over no rows.
     failure: async (page) => {
       const prices = shown(page, 'billing-pricing-my-pricing-one-screen');
@@ -484,3 +482,37 @@ export const OPERATION_CASES: OperationCase[] = [
     leave: (page) => back(page, 'manage-whatsapp-dashboard-screen', 'dashboard-body'),
   },
 ];
+
+/**
+ * The export's Apply pressed twice, for two ranges, before the first reply came: how each range
+ * is applied, and what the screen and its sheet show afterwards.
+ */
+export const EXPORT_APPLIED_TWICE = {
+  target: 'get_export_sms_data',
+  ranges: [
+    [-12, -8],
+    [-3, -2],
+  ] as const,
+  reach: async (page: Page) => {
+    await route(page, '/analytics_export_sms_data_screen');
+    await settled(page, EXPORT);
+  },
+  apply: async (page: Page, [start, end]: readonly [number, number]) => {
+    const screen = shown(page, EXPORT);
+    await pickDay(page, screen, 'start-date', start, '/');
+    await pickDay(page, screen, 'end-date', end, '/');
+    await screen.getByTestId('apply').click();
+  },
+  /** The request of a range. */
+  isRange: (request: Request, [start]: readonly [number, number]) =>
+    isTarget(request, 'get_export_sms_data') &&
+    new URL(request.url()).searchParams.get('start_date') === day(start, '/'),
+  /** The boxes show the range, and the totals are those of `sum`. */
+  shows: async (page: Page, [start, end]: readonly [number, number], sum: string) => {
+    const screen = shown(page, EXPORT);
+    await expect(screen.getByTestId('start-date-text')).toHaveText(day(start, '/'));
+    await expect(screen.getByTestId('end-date-text')).toHaveText(day(end, '/'));
+    await expect(screen.getByTestId('total-sms-figure')).toHaveText(sum);
+  },
+  leave: (page: Page) => back(page, EXPORT, 'dashboard-body'),
+};

@@ -116,3 +116,26 @@ export async function expectToldOnce(noted: () => Promise<string[]>): Promise<vo
   );
   expect(others, 'other error toasts while offline').toEqual([]);
 }
+
+/**
+ * Holds back the stand-in's replies to the next `count` requests of `target` until
+ * `releaseReplies`; `heldReplies` tells how many wait.
+ */
+export async function holdReplies(
+  request: APIRequestContext,
+  target: string,
+  count: number,
+): Promise<void> {
+  await request.post(`${CONTROL}/override`, {
+    data: { operation: target, times: count, hold: true },
+  });
+}
+
+export async function heldReplies(request: APIRequestContext): Promise<number> {
+  return ((await (await request.get(`${CONTROL}/held`)).json()) as { count: number }).count;
+}
+
+/** Lets the held replies go, by their place in arrival order (`[1, 0]`: the later first). */
+export async function releaseReplies(request: APIRequestContext, order: number[]): Promise<void> {
+  await request.post(`${CONTROL}/release`, { data: { order } });
+}

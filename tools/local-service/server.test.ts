@@ -195,6 +195,13 @@ describe('operation contract checks', () => {
   });
 });
 
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  for (let turn = 0; !(await condition()); turn++) {
+    if (turn > 100) throw new Error('the request did not arrive');
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
+
 describe('test controls', () => {
   const control = (path: string, body?: unknown) =>
     fetch(`${service.urls.operations}/__control/${path}`, {
@@ -253,6 +260,36 @@ describe('test controls', () => {
     const response = await fetch(`${query()}?operation=list_groups_test`, { headers });
     expect(response.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([
+    ['in the order asked for', [1, 0], ['second', 'first']],
+    ['in arrival order when none is asked for', undefined, ['first', 'second']],
+  ])('holds replies until released, %s', async (_, order, expected) => {
+    await control('override', { operation: 'list_groups_test', hold: true, times: 2 });
+    const answered: string[] = [];
+    const ask = async (name: string) => {
+      await fetch(`${query()}?operation=list_groups_test`, { headers });
+      answered.push(name);
+    };
+    const first = ask('first');
+    await until(async () => (await (await control('held')).json()).count === 1);
+    const second = ask('second');
+    await until(async () => (await (await control('held')).json()).count === 2);
+    expect(answered).toEqual([]);
+    const released = await control('release', order === undefined ? {} : { order });
+    expect(await released.json()).toEqual({ released: 2 });
+    await Promise.all([first, second]);
+    expect(answered).toEqual(expected);
+    expect(await (await control('held')).json()).toEqual({ count: 0 });
+  });
+
+  it('lets held replies go on reset', async () => {
+    await control('override', { operation: 'list_groups_test', hold: true });
+    const reply = fetch(`${query()}?operation=list_groups_test`, { headers });
+    await until(async () => (await (await control('held')).json()).count === 1);
+    await control('reset', {});
+    expect((await reply).status).toBe(200);
   });
 
   it('lists violations and what arrived, and forgets them on reset', async () => {

@@ -153,8 +153,32 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     }));
   }
 
+  // Replies held back by a test, in the order their requests arrived.
+  const held: (() => void)[] = [];
+
+  async function release(order: number[] | undefined, gapMs: number): Promise<number> {
+    const waiting = held.splice(0);
+    const chosen = order ?? waiting.map((_, index) => index);
+    for (const [turn, index] of chosen.entries()) {
+      if (turn > 0) await sleep(gapMs);
+      waiting[index]?.();
+    }
+    // Any not named is let go too, so that no request hangs.
+    waiting.filter((_, index) => !chosen.includes(index)).forEach((go) => go());
+    return chosen.length;
+  }
+
   // The normal reply, unless a test told the stand-in to answer another way.
   async function answerAsTold(
+    override: Override | undefined,
+    normal: () => Promise<Reply>,
+  ): Promise<Reply> {
+    const reply = await replyAsTold(override, normal);
+    if (override?.hold) await new Promise<void>((go) => held.push(go));
+    return reply;
+  }
+
+  async function replyAsTold(
     override: Override | undefined,
     normal: () => Promise<Reply>,
   ): Promise<Reply> {
@@ -185,8 +209,15 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       case 'POST /__control/override':
         service.overrides.push(JSON.parse(body) as Override);
         return { json: { ok: true } };
+      case 'GET /__control/held':
+        return { json: { count: held.length } };
+      case 'POST /__control/release': {
+        const { order, gapMs } = JSON.parse(body || '{}') as { order?: number[]; gapMs?: number };
+        return { json: { released: await release(order, gapMs ?? 150) } };
+      }
       case 'POST /__control/reset':
         service.reset();
+        await release(undefined, 0);
         break;
     }
     // The catalogue's controls are host routes under /__control/, answered on every port; its reset

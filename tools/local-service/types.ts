@@ -87,4 +87,6 @@ export interface Override {
   delayMs?: number;
   /** How many requests it serves; all of them when absent. */
   times?: number;
+  /** The reply waits until a test releases it (`POST /__control/release`). */
+  hold?: boolean;
 }

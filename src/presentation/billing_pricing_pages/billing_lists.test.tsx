@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { deepEquals } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { NetworkInfo } from '@/core/network/network_info';
+import { showError } from '@/core/utils/toasts';
 import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { CreditDBDATA, CreditModel } from '@/data/models/credit_model';
 import { PricingDBDATA, PricingModel } from '@/data/models/pricing_model';
@@ -206,14 +207,34 @@ describe('the credit purchase list on failure', () => {
 });
 
 describe('the price list on failure', () => {
-  it.each<[string, OperationAnswer]>([
-    ['an ERROR reply', { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No prices' }],
-    ['no reply', 500],
-  ])('never shows an error: %s gives the empty table', async (_, answer) => {
+  // An empty table after no answer would read as "no prices": the failure is said instead.
+  it.each<[string, OperationAnswer, string | undefined]>([
+    [
+      'an ERROR reply gives the empty table alone',
+      { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No prices' },
+      undefined,
+    ],
+    ['status 500 gives the empty table and the error', 500, 'Something went wrong'],
+    [
+      'a dropped connection gives the empty table and the error',
+      new Error('reset'),
+      'Something went wrong',
+    ],
+  ])('%s', async (_, answer, toast) => {
     await opened(LISTS[1], answer);
     expect(screen.getByText('Pricing Data')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('billing-row')).toHaveLength(0);
     expect(screen.queryByText('No prices')).toBeNull();
+    if (toast === undefined) expect(showError).not.toHaveBeenCalled();
+    else expect(showError).toHaveBeenCalledWith(toast);
+  });
+
+  it('keeps no reply when no usable answer came', async () => {
+    answerByOperation(fake, { get_user_pricing: 500 });
+    const bloc = new BillingPricingMyPricingOneBloc();
+    await bloc.add(new BillingPricingMyPricingOneInitialEvent());
+    expect(bloc.state.status).toBe(false);
+    expect(bloc.state.pricingModel).toBeUndefined();
   });
 
   it('shows the rows of an ERROR reply that carries a list', async () => {

@@ -1,4 +1,5 @@
 import { NetworkInfo } from '@/core/network/network_info';
+import { showError } from '@/core/utils/toasts';
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
 
 import { AnalyticsCreditAnalyticsBloc } from './analytics_credit_analytics_bloc';
@@ -13,6 +14,7 @@ jest.mock('@/core/utils/toasts', () => ({
 let fake: FakeTransport;
 let online: jest.SpyInstance;
 beforeEach(() => {
+  jest.clearAllMocks();
   fake = installFakeTransport();
   online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
 });
@@ -44,15 +46,29 @@ describe('AnalyticsCreditAnalyticsBloc', () => {
     ]);
   });
 
+  it('an "ERROR" reply lowers the overlay over zero tiles, without a toast', async () => {
+    fake.enqueue(FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'No balance' }));
+    const bloc = new AnalyticsCreditAnalyticsBloc();
+    await bloc.add(new AnalyticsCreditAnalyticsInitialEvent());
+    expect(bloc.state.status).toBe(false);
+    expect(bloc.state.balanceAnalytics?.status).toBe('ERROR');
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  // Zeros would read as a consumption of nothing: the tiles keep their empty figures and the
+  // failure is said (the toast layer keeps only the client's toast offline).
   it.each<[string, () => void]>([
-    ['an "ERROR" reply', () => fake.enqueue(FakeTransport.json({ STATUS: 'ERROR' }))],
     ['offline', () => online.mockResolvedValue(false)],
+    ['status 500', () => fake.enqueue(FakeTransport.status(500))],
     ['a dropped connection', () => fake.enqueue(new Error('reset'))],
-  ])('lowers the overlay over no data after %s', async (_, arrange) => {
+    ['an HTML page', () => fake.enqueue(FakeTransport.text('<html></html>'))],
+  ])('without a usable answer (%s) it keeps no reply and shows the error', async (_, arrange) => {
     arrange();
     const bloc = new AnalyticsCreditAnalyticsBloc();
     await bloc.add(new AnalyticsCreditAnalyticsInitialEvent());
     expect(bloc.state.status).toBe(false);
-    expect(bloc.state.balanceAnalytics?.dbData).toBeUndefined();
+    expect(bloc.state.balanceAnalytics).toBeUndefined();
+    expect(bloc.state.analyticsCreditAnalyticsModelObj.dropdownItemList).toHaveLength(3);
+    expect(showError).toHaveBeenCalledWith('Something went wrong');
   });
 });

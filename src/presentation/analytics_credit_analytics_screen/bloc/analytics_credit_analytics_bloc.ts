@@ -1,9 +1,11 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { fillDropdownItemList } from '@/core/utils/placeholder_dropdown_items';
+import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { BalanceAnalytics } from '@/data/models/balance_analytics';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
+import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
 
 import { AnalyticsCreditAnalyticsModel } from '../models/analytics_credit_analytics_model';
 
@@ -34,20 +36,26 @@ export class AnalyticsCreditAnalyticsBloc extends Bloc<
     _event: AnalyticsCreditAnalyticsInitialEvent,
     emit: Emitter<AnalyticsCreditAnalyticsState>,
   ) => {
-    // No usable answer reads as an error reply: the overlay lowers over "0 PKR" tiles.
-    await this.loadData();
+    const reply = await this.loadData();
+    // An error reply shows "0 PKR" tiles; without a usable answer the tiles keep what they
+    // showed and the failure is said, so that it never reads as a consumption of nothing.
+    const answered = !isNoReplyRecord(reply);
     emit(
       this.state.copyWith({
         analyticsCreditAnalyticsModelObj: new AnalyticsCreditAnalyticsModel({
           dropdownItemList: this.fillDropdownItemList(),
         }),
-        balanceAnalytics: this.balanceAnalytics,
+        balanceAnalytics: answered ? reply : undefined,
       }),
     );
+    if (!answered) showError(FAILURE_DESCRIPTION);
   };
 
-  async loadData(): Promise<void> {
-    this.balanceAnalytics = await this.analyticsRepository.getBalanceAnalytics();
+  /** The consumption reply, kept when a usable answer came. */
+  async loadData(): Promise<BalanceAnalytics> {
+    const reply = await this.analyticsRepository.getBalanceAnalytics();
+    if (!isNoReplyRecord(reply)) this.balanceAnalytics = reply;
+    return reply;
   }
 
   fillDropdownItemList(): SelectionPopupModel[] {

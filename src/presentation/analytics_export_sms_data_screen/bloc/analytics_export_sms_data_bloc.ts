@@ -33,7 +33,7 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
     this.on(AnalyticsExportSmsDataInitialEvent, this._onInitialize);
     this.on(ChangeDateEvent, this._changeDate);
     this.on(ChangeDateEvent1, this._changeDate1);
-    this.on(ApplyFilterEvent, this._applyFilterEvent);
+    this.on(ApplyFilterEvent, this._applyFilterEvent, { lane: 'apply' });
     this.on(DownloadDateEvent, this._downloadDateEvent);
   }
 
@@ -62,12 +62,15 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
     emit(this.state.copyWith({ selectedEndDate: event.date }));
   };
 
-  // No overlay: the screen keeps its data and stays usable while the range loads.
+  // No overlay: the screen keeps its data and stays usable while the range loads, so Apply can
+  // be pressed again; the latest Apply wins, and a reply to an earlier one is neither shown,
+  // announced nor kept for the export.
   private _applyFilterEvent = async (event: ApplyFilterEvent, emit: Emitter<State>) => {
     const reply = await this.analyticsRepository.getSmsData({
       startDate: event.startDate,
       endDate: event.endDate,
     });
+    if (emit.isDone) return;
     this.exportSmsModel = reply;
     if (reply.status === 'SUCCESSFUL') {
       emit(this.state.copyWith({ model: reply }));

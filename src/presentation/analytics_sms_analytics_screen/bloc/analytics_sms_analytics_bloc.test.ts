@@ -114,6 +114,8 @@ describe('AnalyticsSmsAnalyticsBloc', () => {
     expect(showSuccess).not.toHaveBeenCalled();
   });
 
+  // Zeros under a picked account would read as its figures: without a usable answer the
+  // figures on show stay (none on the first load) and the failure is said.
   it.each<[string, () => void]>([
     ['offline', () => online.mockResolvedValue(false)],
     ['status 500', () => fake.answerAll(FakeTransport.status(500))],
@@ -123,16 +125,24 @@ describe('AnalyticsSmsAnalyticsBloc', () => {
       'a reply that breaks the reading rules',
       () => fake.answerAll(FakeTransport.json(figures(7 as never))),
     ],
-  ])(
-    'lowers the overlay over no figures when the load meets %s, first and after Apply',
-    async (_, arrange) => {
-      arrange();
-      const { bloc } = await opened();
-      expect(bloc.state.status).toBe(false);
-      expect(bloc.state.model?.dbData).toBeUndefined();
-      await bloc.add(new ApplyFilterEvent('101'));
-      expect(bloc.state.status).toBe(false);
-      expect(bloc.state.model?.dbData).toBeUndefined();
-    },
-  );
+  ])('keeps the figures on show and says so when a load meets %s', async (_, arrange) => {
+    fake.enqueue(FakeTransport.json(figures('12')));
+    const { bloc } = await opened();
+    arrange();
+    await bloc.add(new ChangeDropDownEvent('102', 'Riverbend Alerts'));
+    await bloc.add(new ApplyFilterEvent('102'));
+    expect(bloc.state.status).toBe(false);
+    expect(bloc.state.model?.dbData?.todaySms?.sum).toBe('12');
+    expect(bloc.state.selectedDropDownValue?.id).toBe(102);
+    expect(showError).toHaveBeenLastCalledWith('Something went wrong');
+  });
+
+  it('a first load without a usable answer lowers the overlay over no figures, with the accounts', async () => {
+    fake.answerAll(FakeTransport.status(500));
+    const { bloc } = await opened();
+    expect(bloc.state.status).toBe(false);
+    expect(bloc.state.model).toBeUndefined();
+    expect(bloc.state.analyticsSmsAnalyticsModelObj?.dropdownItemList).toHaveLength(2);
+    expect(showError).toHaveBeenCalledWith('Something went wrong');
+  });
 });

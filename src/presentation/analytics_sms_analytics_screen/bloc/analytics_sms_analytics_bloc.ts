@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { AnalyticsModell } from '@/data/models/analytic_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
+import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
 import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
 
 import { accountItems } from '../models/account_items';
@@ -16,8 +18,10 @@ import {
 import { AnalyticsSmsAnalyticsState } from './analytics_sms_analytics_state';
 
 /**
- * SMS analytics' holder: the all-accounts figures first, one account's after Apply. No usable
- * answer reads as an error reply, so the overlay always lowers, over zeros and empty charts.
+ * SMS analytics' holder: the all-accounts figures first, one account's after Apply. An error
+ * reply shows zeros and empty charts; a request without a usable answer keeps the figures on
+ * show and says so, so that a failure never reads as the account's figures. The latest Apply
+ * wins: a reply to an earlier one is dropped.
  */
 export class AnalyticsSmsAnalyticsBloc extends Bloc<
   AnalyticsSmsAnalyticsEvent,
@@ -36,19 +40,27 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
     this.analyticsRepository = analyticsRepository;
     this.on(AnalyticsSmsAnalyticsInitialEvent, this._onInitialize);
     this.on(ChangeDropDownEvent, this._changeDropDown);
-    this.on(ApplyFilterEvent, this._applyFilterEvent);
+    this.on(ApplyFilterEvent, this._applyFilterEvent, { lane: 'apply' });
+  }
+
+  /** The state after a reply: the figures it carries, or those on show when none came. */
+  private answered(reply: AnalyticsModell): AnalyticsSmsAnalyticsState {
+    if (!isNoReplyRecord(reply)) {
+      this.analyticsReply = reply;
+      return this.state.copyWith({ status: false, model: reply });
+    }
+    showError(FAILURE_DESCRIPTION);
+    return this.state.copyWith({ status: false });
   }
 
   private _onInitialize = async (
     event: AnalyticsSmsAnalyticsInitialEvent,
     emit: Emitter<AnalyticsSmsAnalyticsState>,
   ) => {
-    await this.loadData();
+    const reply = await this.loadData();
     const model = this.state.analyticsSmsAnalyticsModelObj ?? new AnalyticsSmsAnalyticsModel();
     emit(
-      this.state.copyWith({
-        status: false,
-        model: this.analyticsReply,
+      this.answered(reply).copyWith({
         analyticsSmsAnalyticsModelObj: model.copyWith({
           dropdownItemList: accountItems(event.apiAccount),
         }),
@@ -68,11 +80,12 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
     emit: Emitter<AnalyticsSmsAnalyticsState>,
   ) => {
     emit(this.state.copyWith({ status: true }));
-    this.analyticsReply = await this.analyticsRepository.getAnalytics({ id: event.id });
-    emit(this.state.copyWith({ status: false, model: this.analyticsReply }));
+    const reply = await this.analyticsRepository.getAnalytics({ id: event.id });
+    if (!emit.isDone) emit(this.answered(reply));
   };
 
-  async loadData(): Promise<void> {
-    this.analyticsReply = await this.analyticsRepository.getAnalytics();
+  /** The all-accounts figures. */
+  loadData(): Promise<AnalyticsModell> {
+    return this.analyticsRepository.getAnalytics();
   }
 }

@@ -46,7 +46,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.repository = repository;
     this.on(AuthInitialEvent, this._onInitialize);
     this.on(ChangeRadioButtonEvent, this._changeRadioButton);
-    this.on(FindUserEvent, this._findUserEvent);
+    // Next pressed again for another name before the check answered: the latest name wins.
+    this.on(FindUserEvent, this._findUserEvent, { lane: 'findUser' });
     this.on(LoginUserEvent, this._loginUserEvent);
     this.on(ShowPasswordEvent, this._showPasswordEvent);
     this.on(UserInstanceEvent, this._userInstanceEvent);
@@ -85,7 +86,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private _findUserEvent = async (event: FindUserEvent, emit: Emitter<AuthState>) => {
     const reply = await this.repository.verifyUsername(event.username);
     // Any other answer was told to the user by the check's own toast.
-    if (reply?.USER !== 'FOUND') return;
+    if (reply?.USER !== 'FOUND' || emit.isDone) return;
     void NavigatorService.popAndPushNamed(RouteNames.logInScreen);
     emit(this.state.copyWith({ username: event.username }));
   };

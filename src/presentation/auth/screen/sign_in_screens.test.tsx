@@ -211,6 +211,32 @@ describe('AuthBloc sign-on events', () => {
     replace.mockRestore();
   });
 
+  it.each([
+    ['in order', [0, 1]],
+    ['in reverse order', [1, 0]],
+  ])('takes the later of two names found, answers given %s', async (_, order) => {
+    const { NavigatorService } = jest.requireActual('@/core/utils/navigator_service');
+    const replace = jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
+    const bloc = new AuthBloc(new AuthState({ selectedOption: 'Email' }), repository);
+    const answers: ((reply: { USER: string }) => void)[] = [];
+    for (let n = 0; n < 2; n++) {
+      repository.verifyUsername.mockImplementationOnce(
+        () => new Promise((resolve) => answers.push(resolve)),
+      );
+    }
+    const runs = [
+      bloc.add(new FindUserEvent('first@example.com')),
+      bloc.add(new FindUserEvent('second@example.com')),
+    ];
+    for (const i of order) {
+      answers[i]({ USER: 'FOUND' });
+      await runs[i];
+    }
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(bloc.state.username).toBe('second@example.com');
+    replace.mockRestore();
+  });
+
   it('hands the login and the organisation step to the repository', async () => {
     const bloc = new AuthBloc(new AuthState(), repository);
     await bloc.add(new LoginUserEvent('pw', 'user'));

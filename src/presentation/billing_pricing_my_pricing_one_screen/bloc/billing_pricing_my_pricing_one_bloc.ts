@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { PricingModel } from '@/data/models/pricing_model';
 import { CreditRepository } from '@/data/repository/credit_repository';
+import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
 
 import {
   BillingPricingMyPricingOneInitialEvent,
@@ -11,7 +13,10 @@ import { BillingPricingMyPricingOneState } from './billing_pricing_my_pricing_on
 
 type State = BillingPricingMyPricingOneState;
 
-/** The list's holder: one load when it is made; a failed request arrives as an error reply. */
+/**
+ * The list's holder: one load when it is made. An error reply shows the table without rows; a
+ * request without a usable answer keeps what the table showed and says that it failed.
+ */
 export class BillingPricingMyPricingOneBloc extends Bloc<BillingPricingMyPricingOneEvent, State> {
   readonly creditRepository: CreditRepository;
   /** The last reply; empty until the load ends. */
@@ -26,15 +31,20 @@ export class BillingPricingMyPricingOneBloc extends Bloc<BillingPricingMyPricing
     this.on(BillingPricingMyPricingOneInitialEvent, this._onInitialize);
   }
 
-  async loadData(): Promise<void> {
-    this.pricingModel = await this.creditRepository.getPricing();
+  /** The price list reply, kept when a usable answer came. */
+  async loadData(): Promise<PricingModel> {
+    const reply = await this.creditRepository.getPricing();
+    if (!isNoReplyRecord(reply)) this.pricingModel = reply;
+    return reply;
   }
 
   private _onInitialize = async (
     _event: BillingPricingMyPricingOneInitialEvent,
     emit: Emitter<State>,
   ) => {
-    await this.loadData();
-    emit(this.state.copyWith(this.pricingModel));
+    const reply = await this.loadData();
+    if (!isNoReplyRecord(reply)) return emit(this.state.copyWith(reply));
+    emit(this.state.copyWith());
+    showError(FAILURE_DESCRIPTION);
   };
 }

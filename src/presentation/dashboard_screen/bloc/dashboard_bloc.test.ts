@@ -6,6 +6,7 @@ import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_trans
 import type { HttpRequest } from '@/data/apiClient/transport';
 import { Chunks } from '@/data/models/dashboard_model';
 import { LocalStorageService } from '@/data/services/local_storage_service';
+import * as localization from '@/localization/app_localization';
 import { AppLocalization } from '@/localization/app_localization';
 
 import { DashboardListModel } from '../models/dashboard_list_model';
@@ -430,5 +431,25 @@ describe('the language change', () => {
     expect(AppLocalization.of().locale).toEqual({ languageCode: 'ur' });
     expect(await PreferenceStore.plain.getItem('languageCode')).toBe('ur');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('two language choices, the first still loading its table', () => {
+  it('ends in the later choice, in the state, the locale and the store', async () => {
+    const table = { promise: undefined as unknown as Promise<void>, resolve: () => {} };
+    table.promise = new Promise<void>((done) => (table.resolve = done));
+    const load = jest
+      .spyOn(localization, 'loadLanguage')
+      .mockImplementation((code) => (code === 'ps' ? table.promise : undefined));
+    const bloc = new DashboardBloc();
+    const first = bloc.add(new ChangeLanguage('ps'));
+    const second = bloc.add(new ChangeLanguage('en'));
+    await second;
+    table.resolve();
+    await first;
+    expect(bloc.state.languageCode).toBe('en');
+    expect(AppLocalization.of().locale).toEqual({ languageCode: 'en' });
+    expect(await PreferenceStore.plain.getItem('languageCode')).toBe('en');
+    load.mockRestore();
   });
 });

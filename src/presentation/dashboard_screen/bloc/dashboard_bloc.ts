@@ -71,7 +71,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on(SendOtp, this._sendOtp);
     this.on(VerifyOtp, this._verifyOtp);
     this.on(CreatAccountEvent, this._creatAccountEvent);
-    this.on(ChangeLanguage, this._changeLanguage);
+    this.on(ChangeLanguage, this._changeLanguage, { lane: 'language' });
   }
 
   /**
@@ -251,7 +251,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   // The locale changes before the store is written, so the screens built next speak the new
   // language even while the write is still under way. The selector loads the tables beforehand,
-  // so the change is normally made at once.
+  // so the change is normally made at once; a later choice made while a table still loads wins.
   private _changeLanguage = async (event: ChangeLanguage, emit: Emitter<DashboardState>) => {
     const table = loadLanguage(event.code);
     if (
@@ -262,6 +262,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       ))
     )
       return;
+    if (emit.isDone) return;
     emit(this.state.copyWith({ languageCode: event.code }));
     AppLocalization.of().locale = { languageCode: event.code };
     const prefs = new PrefUtils();

@@ -47,9 +47,10 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
     this.smsRepository = smsRepository;
     this.on(SmsTextCustomizedBroadcastInitialEvent, this._onInitialize);
     this.on(UpdateChipViewEvent, this._updateChipView);
-    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    // An account or sender picked again before its lists came: the latest pick wins.
+    this.on(ChangeAccountDropDownEvent, this._changeAccount, { lane: 'choice' });
     this.on(ChangeSignatureDropDownEvent, this._changeSignature);
-    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    this.on(ChangeSenderDropDownEvent, this._changeSender, { lane: 'choice' });
     this.on(AddValuetoController, this._addValuetoController);
     this.on(FilePickerEvent, this._pickExcelFile);
     this.on(DownloadEvent, this._downloadEvent);
@@ -80,6 +81,7 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
   private _changeAccount = async (event: ChangeAccountDropDownEvent, emit: Emitter<State>) => {
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
+    if (emit.isDone) return;
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     // The header chosen before belongs to the earlier account; an account whose senders did not
     // load is not taken, and nothing of the earlier one stays offered.
@@ -98,6 +100,7 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
   private _changeSender = async (event: ChangeSenderDropDownEvent, emit: Emitter<State>) => {
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    if (emit.isDone) return;
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     // A header chosen before belongs to the earlier sender.
     const base = this.state.withoutHeaderChoice();

@@ -36,7 +36,7 @@ export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State>
     this.on(ChangeDateEvent, this._changeDate);
     this.on(ChangeDateEvent1, this._changeDate1);
     this.on(ChangeDropDownEvent, this._changeDropDown);
-    this.on(SearchFilterEvent, this._searchFilter);
+    this.on(SearchFilterEvent, this._searchFilter, { lane: 'search' });
   }
 
   /** The log types, with the "filter_type" each one sends. */
@@ -78,6 +78,7 @@ export class SmsTextSendSmsLogsBloc extends Bloc<SmsTextSendSmsLogsEvent, State>
     emit(this.state.copyWith({ selectedDropDownValue: chosenItem(event.id, event.title) }));
   };
 
+  // The latest search wins: the reply to one it superseded is dropped.
   private _searchFilter = async (event: SearchFilterEvent, emit: Emitter<State>) => {
     emit(this.state.copyWith({ status: true }));
     const reply = await this.smsRepository.getGroupSmsLogs(event.request);

@@ -47,8 +47,9 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     this.on(SmsTextSendSmsOneInitialEvent, this._onInitialize);
     this.on(AddIndividualNumberEvent, this._addNumber);
     this.on(RemoveIndividualNumberEvent, this._removeNumber);
-    this.on(ChangeAccountDropDownEvent, this._changeAccount);
-    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    // An account or sender picked again before its lists came: the latest pick wins.
+    this.on(ChangeAccountDropDownEvent, this._changeAccount, { lane: 'choice' });
+    this.on(ChangeSenderDropDownEvent, this._changeSender, { lane: 'choice' });
     this.on(ChangeSignatureDropDownEvent, this._changeSignature);
     this.on(SendSmsEvent, this._sendSms);
   }
@@ -92,6 +93,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
   ) => {
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
+    if (emit.isDone) return;
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.senderList = senders ?? [];
     // The sender chosen before belongs to the earlier account; an account whose senders did not
@@ -124,6 +126,7 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
       }),
     );
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    if (emit.isDone) return;
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.headerList = headers ?? [];
     emit(

@@ -44,8 +44,9 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     super(initialState);
     this.smsRepository = smsRepository;
     this.on(SmsTextSendSmsInitialEvent, this._onInitialize);
-    this.on(ChangeAccountDropDownEvent, this._changeAccount);
-    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    // An account or sender picked again before its lists came: the latest pick wins.
+    this.on(ChangeAccountDropDownEvent, this._changeAccount, { lane: 'choice' });
+    this.on(ChangeSenderDropDownEvent, this._changeSender, { lane: 'choice' });
     this.on(ChangeHeaderDropDownEvent, this._changeHeader);
     this.on(ChangeGroupDropDownEvent, this._changeOrgGroup);
     this.on(ChangeSignatureDropDownEvent, this._changeSignature);
@@ -73,6 +74,7 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
   ) => {
     emit(withModel(this.state, MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
+    if (emit.isDone) return;
     const account = chosenItem(event.id, event.title);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.senderList = senders ?? [];
@@ -99,6 +101,7 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     this.headerList = [];
     emit(withModel(this.state, MODEL, { status: true, headerId: this.headerList }));
     const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    if (emit.isDone) return;
     const sender = chosenItem(event.senderId, event.title);
     const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.headerList = headers ?? [];

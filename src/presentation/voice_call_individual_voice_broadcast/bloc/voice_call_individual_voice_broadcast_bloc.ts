@@ -53,7 +53,8 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     this.on(VoiceCallVoiceBroadcastInitialEvent, this._onInitialize);
     this.on(AddIndividualNumberEvent, this._addNumber);
     this.on(RemoveIndividualNumberEvent, this._removeNumber);
-    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    // An account picked again before its lists came: the latest pick wins.
+    this.on(ChangeAccountDropDownEvent, this._changeAccount, { lane: 'account' });
     this.on(ChangeVoiceDropDownEvent, this._changeVoice);
     this.on(SendIndividualCallEvent, this._sendCall);
   }
@@ -103,6 +104,7 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     );
     try {
       const reply = await this.voiceCallRepository.getVoice(event.id);
+      if (emit.isDone) return;
       const voices = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
       this.voiceList = voices ?? [];
       // An account whose voice files did not load is not taken.

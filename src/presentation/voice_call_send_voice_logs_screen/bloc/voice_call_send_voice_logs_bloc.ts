@@ -43,7 +43,7 @@ export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent
     this.on(ChangeDateEvent, this._changeDate);
     this.on(ChangeDateEvent1, this._changeDate1);
     this.on(ChangeDropDownEvent, this._changeDropDown);
-    this.on(SearchFilterEvent, this._searchFilter);
+    this.on(SearchFilterEvent, this._searchFilter, { lane: 'search' });
     this.on(DownloadExcelEvent, this._ondownload);
   }
 
@@ -90,10 +90,13 @@ export class VoiceCallSendVoiceLogsBloc extends Bloc<VoiceCallSendVoiceLogsEvent
     emit(this.state.copyWith({ selectedDropDownValue: chosenItem(event.id, event.title) }));
   };
 
+  // The latest search wins: the reply to one it superseded is neither shown nor exported.
   private _searchFilter = async (event: SearchFilterEvent, emit: Emitter<State>) => {
     emit(this.state.copyWith({ status: true }));
-    this.lastVoiceLogs = await this.voiceCallRepository.getGroupSmsLogs(event.request);
-    emit(this.state.copyWith({ voiceLogs: this.lastVoiceLogs, status: false }));
+    const reply = await this.voiceCallRepository.getGroupSmsLogs(event.request);
+    if (emit.isDone) return;
+    this.lastVoiceLogs = reply;
+    emit(this.state.copyWith({ voiceLogs: reply, status: false }));
   };
 
   // Two quick taps would write the same temporary file twice: a tap while one runs is ignored.

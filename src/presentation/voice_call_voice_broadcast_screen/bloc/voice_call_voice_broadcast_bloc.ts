@@ -55,7 +55,8 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     this.voiceCallRepository = voiceCallRepository;
     this.on(VoiceCallVoiceBroadcastInitialEvent, this._onInitialize);
     this.on(ChangeGroupDropDownEvent, this._changeOrgGroup);
-    this.on(ChangeAccountDropDownEvent, this._changeAccount);
+    // An account picked again before its lists came: the latest pick wins.
+    this.on(ChangeAccountDropDownEvent, this._changeAccount, { lane: 'account' });
     this.on(ChangeVoiceDropDownEvent, this._changeVoice);
     this.on(ChangeSenderDropDownEvent, this._changeSender);
     this.on(SendCallEvent, this._sendSms);
@@ -101,7 +102,9 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     try {
       // One after the other: the sender ids first, then the voice files.
       const senderReply = await this.voiceCallRepository.getSenderId(event.id);
+      if (emit.isDone) return;
       const voiceReply = await this.voiceCallRepository.getVoice(event.id);
+      if (emit.isDone) return;
       const senders =
         senderReply.status === 'SUCCESSFUL' ? voiceSenderItems(senderReply.dbData) : undefined;
       const voices =
