@@ -33,6 +33,11 @@ module.exports = defineConfig([
               importNames: ['Alert', 'ToastAndroid'],
               message: 'Use showDialog or the toasts of core/utils/toasts.',
             },
+            {
+              name: 'react-native',
+              importNames: ['KeyboardAvoidingView'],
+              message: 'Each route meets the keyboard as routes/keyboard_modes.ts says.',
+            },
             { name: 'axios', message: 'Requests go through data/apiClient.' },
           ],
         },

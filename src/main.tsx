@@ -29,8 +29,8 @@ import { ManageApiState } from '@/presentation/manage_api_screen/bloc/manage_api
 import { MenuBloc } from '@/presentation/menu_screen/bloc/menu_bloc';
 import { MenuState } from '@/presentation/menu_screen/bloc/menu_state';
 import { AppRoutes } from '@/routes/app_routes';
+import { RouteLayout } from '@/routes/route_layout';
 import { appFonts } from '@/theme';
-import { leftToRight } from '@/theme/alignment';
 import { addFallbackFaces } from '@/theme/fallback_faces';
 import { ThemeBloc } from '@/theme/bloc/theme_bloc';
 
@@ -128,10 +128,6 @@ function AppStateHolders({ children }: { children: ReactNode }) {
   return <MultiBlocProvider providers={APP_STATE_HOLDERS}>{children}</MultiBlocProvider>;
 }
 
-function RouteLayout({ children }: { children: ReactNode }) {
-  return <View style={styles.ltr}>{children}</View>;
-}
-
 /** Built again on every state of the app-wide dashboard holder; open routes stay. */
 function App() {
   useBlocState(useBloc(DashboardBloc));
@@ -163,5 +159,4 @@ function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ltr: { flex: 1, ...leftToRight },
 });
