@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LeftToRightText, leftToRightRuns } from './left_to_right_text';
 
@@ -49,5 +49,20 @@ describe('LeftToRightText', () => {
     }
     expect(screen.getByTestId('plain').props.children).toBe(sample);
     expect(StyleSheet.flatten(screen.getByText('hash :').props.style).color).toBe('#FFE3AA');
+  });
+});
+
+describe('LeftToRightText on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens each line of what it shows with a left-to-right mark', () => {
+    render(<LeftToRightText testID="plain">{sample}</LeftToRightText>);
+    expect(screen.getByTestId('plain').props.children).toBe(
+      sample
+        .split('\n')
+        .map((line) => LRM + line)
+        .join('\n'),
+    );
   });
 });
