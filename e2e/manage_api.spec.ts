@@ -199,3 +199,106 @@ test('an account whose hash lookup is refused copies nothing; a type needs choos
   await expect(toast(page, 'error', 'Select Voice OR Sms')).toBeVisible();
   expect(await arrived(request, 'send_sms_from_tester_tool_v2')).toEqual([]);
 });
+
+/** The tool of account 101, opened from the menu. */
+async function openTool(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('menu-tile-2').click();
+  await page.getByTestId('api-account-0').click();
+  return page.getByTestId('manage-api-api-1-on-click-screen');
+}
+
+const testSms = (sender: string, header: string) => [
+  ['operation', 'send_sms_from_tester_tool_v2'],
+  ['hash', HASH],
+  ['number', '03001234567'],
+  ['sender_id', sender],
+  ['header_id', header],
+  ['message_text', 'Hello'],
+  ['media_type', '1'],
+  ['aid', '101'],
+];
+
+test.describe(() => {
+  // The test sends carry the account's hash key, as a developer types it.
+  test.use({ showsHashKey: true });
+
+  test('the test tool shows the choices it sends: SMS, Call, SMS again, and a sender whose headers fail', async ({
+    page,
+    request,
+  }) => {
+    const tool = await openTool(page, request);
+    await tool.getByTestId('hash-field').fill(HASH);
+    await tool.getByTestId('receiver-field').fill('03001234567');
+    await pick(page, tool, 'type-dropdown', 'SMS');
+    await pick(page, tool, 'sender-dropdown', 'RIVERBEND');
+    await pick(page, tool, 'header-dropdown', 'Riverbend Traders');
+    await tool.getByTestId('message-field').fill('Hello');
+    await pick(page, tool, 'type-dropdown', 'Call');
+    await pick(page, tool, 'type-dropdown', 'SMS');
+    await expect(tool.getByTestId('sender-dropdown')).toHaveText('RIVERBEND');
+    await expect(tool.getByTestId('header-dropdown')).toHaveText('Riverbend Traders');
+    await tool.getByTestId('submit-button').click();
+    await expect(toast(page, 'success', 'SUCCESSFUL')).toBeVisible();
+
+    await request.post(`${CONTROL}/override`, {
+      data: {
+        operation: 'get_header_id',
+        json: { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No header for this sender' },
+      },
+    });
+    await tool.getByTestId('sender-dropdown').click();
+    await page.getByRole('menuitem', { name: 'RB-OFFERS', exact: true }).click();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(tool.getByTestId('sender-dropdown')).toHaveText('Select Sender ID');
+    await expect(tool.getByTestId('header-dropdown')).toHaveText('Select Header ID');
+    await tool.getByTestId('submit-button').click();
+    await expect(toast(page, 'success', 'SUCCESSFUL')).toHaveCount(2);
+
+    expect((await arrived(request, 'send_sms_from_tester_tool_v2')).map((r) => r.query)).toEqual([
+      testSms('RIVERBEND', 'Riverbend Traders'),
+      testSms('Default', 'Default'),
+    ]);
+  });
+});
+
+test('in Urdu the sample boxes lay their text out left to right', async ({ page, request }) => {
+  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ur'));
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  for (const [route, box] of [
+    ['/manage_api_test_api_button_on_click_screen', 'sample-request-text'],
+    ['/manage_template_create_template_screen', 'sample-request-text'],
+    ['/manage_whatsapp_integration_playground_screen', 'playground-request-body'],
+    ['/manage_api_api_1_on_click_screen', 'sample-request-text'],
+  ]) {
+    await page.evaluate((name) => window.openRoute?.(name), route);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    const text = page.getByTestId(box).last();
+    await expect(text).toBeVisible();
+    const layout = await text.evaluate((element) => {
+      // Where the first brace sits: at the left edge of a left-to-right line.
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node as Text).data.indexOf('{');
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const brace = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return {
+          direction: getComputedStyle(element).direction,
+          fromLeft: brace.left - box.left,
+          fromRight: box.right - brace.right,
+        };
+      }
+      return undefined;
+    });
+    expect(layout, route).toBeDefined();
+    expect(layout!.direction, route).toBe('ltr');
+    expect(layout!.fromLeft, route).toBeLessThan(layout!.fromRight);
+  }
+});

@@ -151,7 +151,15 @@ test('an error reply shows its text in place of the accounts', async ({ page, re
     'No WhatsApp account found for this organisation',
   );
   await expect(dashboard.getByTestId('whatsapp-account-row')).toHaveCount(0);
-  await expect(dashboard.getByText('Whatsapp No')).toBeVisible();
+  // The text stands in place of the whole table, its column band included.
+  await expect(dashboard.getByText('My WhatsApp Accounts')).toBeVisible();
+  for (const title of ['Whatsapp No', 'Operations', 'Actions']) {
+    await expect(dashboard.getByText(title, { exact: true })).toHaveCount(0);
+  }
+  const heading = await dashboard.getByText('My WhatsApp Accounts').boundingBox();
+  const error = await dashboard.getByTestId('whatsapp-accounts-error').boundingBox();
+  expect(error!.y).toBeGreaterThan(heading!.y);
+  expect(error!.y - (heading!.y + heading!.height)).toBeLessThan(40);
 });
 
 test('without a reply the overlay goes and the failure shows', async ({ page, request }) => {

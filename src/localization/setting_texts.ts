@@ -11,6 +11,15 @@ export function sendingAddress(): string {
   return `${sendingBase()}/v3/sendsms`;
 }
 
+/**
+ * The example address of a webhook, as the add-webhook hint shows it: the host of the maker's
+ * web site with the path "/receive_status".
+ */
+export function webhookExample(): string {
+  const host = Settings.makerWebSite.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '');
+  return `${host}/receive_status`;
+}
+
 // The support number without its international prefix: country code 92 and subscriber number.
 function supportDigits(): string {
   const compact = Settings.supportNumber.replace(/[\s()-]/g, '');

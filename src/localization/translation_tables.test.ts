@@ -2,7 +2,7 @@ import { Settings } from '@/core/config/settings';
 
 import { enUs, type TranslationKey } from './en_us/en_us_translations';
 import { pashPK } from './pashto/pashto_transalation';
-import { sendingAddress, toPashtoDigits } from './setting_texts';
+import { sendingAddress, toPashtoDigits, webhookExample } from './setting_texts';
 import { urPK } from './urdu/urdu_transalation';
 
 type Table = Readonly<Record<TranslationKey, string>>;
@@ -159,18 +159,28 @@ describe('English values', () => {
     expect(enUs.lbl_sample_user_name).toBe(`${first.toLowerCase()}_${last.toLowerCase()}`);
   });
 
-  it('holds the sample contact, e-mail address and webhook address', () => {
+  it('holds the sample contact and e-mail address', () => {
     expect(enUs.msg_sample_contact_network).toMatch(/^\+92[0-9]{10} - Telenor PK$/);
     expect(enUs.msg_contact_email).toMatch(/^[a-z]+@[a-z.]+\.[a-z]+$/);
-    expect(enUs.msg_enter_your_webhook).toMatch(
-      /^Enter your webhook URL i\.e [a-z.]+\/receive_status$/,
-    );
   });
 });
 
 describe('values built from the build settings', () => {
   afterEach(() => {
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['https://www.maker.example', 'www.maker.example/receive_status'],
+    ['https://www.maker.example/products/', 'www.maker.example/receive_status'],
+    ['http://127.0.0.1:4012/site', '127.0.0.1:4012/receive_status'],
+  ])('the webhook hint of the maker site %s ends in %s in every language', (site, example) => {
+    jest.spyOn(Settings, 'makerWebSite', 'get').mockReturnValue(site);
+    expect(enUs.msg_enter_your_webhook).toBe(`Enter your webhook URL i.e ${example}`);
+    for (const [, table] of tables) {
+      expect(table.msg_enter_your_webhook.endsWith(` ${example}`)).toBe(true);
+      expect(table.msg_enter_your_webhook).not.toContain('example.com');
+    }
   });
 
   it('the sample requests send to the public sending host over HTTPS', () => {
@@ -280,9 +290,9 @@ describe('Urdu and Pashto values', () => {
     });
 
     it('Pashto keeps the digits 0 to 9 only in the Latin technical texts', () => {
-      expect(keysWhere((key) => latinDigit.test(pashPK[key]))).toEqual(
-        [...pashtoLatinDigits].sort(),
-      );
+      // The example webhook address is an address: its digits stay as the setting has them.
+      const text = (key: TranslationKey) => pashPK[key].split(webhookExample()).join('');
+      expect(keysWhere((key) => latinDigit.test(text(key)))).toEqual([...pashtoLatinDigits].sort());
     });
 
     it('no value mixes the two kinds of digits', () => {
@@ -314,7 +324,8 @@ describe('Urdu and Pashto values', () => {
           .split(address())
           .join('')
           .replace(/\?[^:]*$/, '') // the query of the sample GET request
-          .replace(/\b[a-z.]+\.[a-z]+\/[a-z_]+$/, '') // the example webhook address
+          .split(webhookExample()) // the example webhook address
+          .join('')
           .replace(allowed, '');
         return latinLetter.test(text);
       });

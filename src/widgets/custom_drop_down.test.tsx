@@ -108,4 +108,31 @@ describe('CustomDropDown', () => {
     rerender(<CustomDropDown testID="account" items={accounts()} hintText="Pick" />);
     expect(screen.getByText('Pick')).toBeOnTheScreen();
   });
+
+  it('given the chosen record, shows it whatever was picked, and its hint for none', async () => {
+    const items = accounts();
+    const onChanged = jest.fn();
+    const field = (selected: SelectionPopupModel | null) => (
+      <CustomDropDown
+        testID="account"
+        items={items}
+        selected={selected}
+        hintText="Pick"
+        onChanged={onChanged}
+      />
+    );
+    const { rerender } = render(field(new SelectionPopupModel({ id: 2, title: 'Marketing' })));
+    expect(screen.getByText('Marketing')).toBeOnTheScreen();
+    await open();
+    expect(screen.getByTestId('account-item-1')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('account-item-0'));
+    expect(onChanged.mock.calls[0][0]).toBe(items[0]);
+    // The pick is reported; what shows is what the form holds.
+    expect(screen.getByText('Marketing')).toBeOnTheScreen();
+    rerender(field(null));
+    expect(screen.getByText('Pick')).toBeOnTheScreen();
+    expect(screen.queryByText('Main account')).toBeNull();
+  });
 });

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
-import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import {
+  sameChoice,
+  type SelectionPopupModel,
+} from '@/data/models/selectionPopupModel/selection_popup_model';
 import { alignmentStyle, theme, type Alignment } from '@/theme';
 
 import { measureAnchor, type AnchorRect } from './anchor';
@@ -28,6 +31,11 @@ export interface CustomDropDownProps {
   width?: number;
   /** The choices, in order; keep the same records from render to render. */
   items?: readonly SelectionPopupModel[];
+  /**
+   * The record the field shows when the form's state decides it (null: none, the hint shows),
+   * whatever was picked last; without it the field shows its last pick.
+   */
+  selected?: SelectionPopupModel | null;
   /** Shown while nothing is chosen. */
   hintText?: string;
   /** Style of the hint; the text style, or the theme's small body text in black at 40%. */
@@ -55,6 +63,7 @@ export function CustomDropDown({
   alignment,
   width,
   items = [],
+  selected,
   hintText,
   hintStyle,
   textStyle,
@@ -70,7 +79,8 @@ export function CustomDropDown({
 
   const enabled = items.length > 0;
   // A record no longer among the items is not shown: the field goes back to its hint.
-  const shown = chosen !== undefined && items.includes(chosen) ? chosen : undefined;
+  const picked = chosen !== undefined && items.includes(chosen) ? chosen : undefined;
+  const shown = selected === undefined ? picked : (selected ?? undefined);
   const open = anchor !== undefined;
   const small = theme.textTheme.bodySmall;
   const itemStyle = textStyle ?? { ...small, fontSize: 12 };
@@ -152,7 +162,7 @@ export function CustomDropDown({
                   key={index}
                   testID={testID === undefined ? undefined : `${testID}-item-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === shown }}
+                  accessibilityState={{ selected: shown !== undefined && sameChoice(item, shown) }}
                   onPress={() => pick(item)}
                   style={({ pressed }) => [
                     styles.item,

@@ -17,6 +17,7 @@ export * from './custom_search_view';
 export * from './custom_tab_view';
 export * from './custom_text_form_field';
 export * from './form';
+export * from './left_to_right_text';
 export * from './loading_wave_text';
 export * from './overlay_dropdown';
 export * from './spacing';

@@ -1,4 +1,9 @@
-import { sendingAddress, supportNumber00, supportNumberPlus } from '../setting_texts';
+import {
+  sendingAddress,
+  supportNumber00,
+  supportNumberPlus,
+  webhookExample,
+} from '../setting_texts';
 
 /**
  * English texts by translation key. The Urdu and Pashto tables are typed by these keys, so a key
@@ -313,7 +318,9 @@ export const enUs = {
     'Enable prompt responses with our chatbot integration,\n ensuring 24/7 availability. Assign a dedicated number \nfor seamless communication.',
   msg_enter_group_name: 'Enter Group Name',
   msg_enter_mobile: 'Enter Mobile # (+9233xxxxxxxx)',
-  msg_enter_your_webhook: 'Enter your webhook URL i.e www.example.com/receive_status',
+  get msg_enter_your_webhook(): string {
+    return `Enter your webhook URL i.e ${webhookExample()}`;
+  },
   msg_excel_97_2003_workbook_xlx: '"Excel 97-2003 workbook.xlx"',
   msg_excel_sheet_format: 'Excel Sheet Format',
   msg_for_one_way_two:

@@ -1,5 +1,10 @@
 import { enUs, type TranslationKey } from '../en_us/en_us_translations';
-import { supportNumber00, supportNumberPlus, toPashtoDigits } from '../setting_texts';
+import {
+  supportNumber00,
+  supportNumberPlus,
+  toPashtoDigits,
+  webhookExample,
+} from '../setting_texts';
 
 /**
  * Pashto texts by translation key; numbers in Extended Arabic-Indic digits, except in the technical
@@ -313,7 +318,9 @@ export const pashPK: Readonly<Record<TranslationKey, string>> = {
     'زموږ د Chatbot ادغام سره چټک ځوابونه فعال کړئ،\n او ۲۴/۷ شتون ډاډمن کړئ. د بې خنډه اړیکې لپاره \nیوه ځانګړې شمېره وټاکئ.',
   msg_enter_group_name: 'د ګروپ نوم داخل کړئ',
   msg_enter_mobile: 'موبایل نمبر داخل کړئ (+۹۲۳۳xxxxxxxx)',
-  msg_enter_your_webhook: 'خپل Webhook URL داخل کړئ، لکه www.example.com/receive_status',
+  get msg_enter_your_webhook(): string {
+    return `خپل Webhook URL داخل کړئ، لکه ${webhookExample()}`;
+  },
   msg_excel_97_2003_workbook_xlx: '"Excel 97-2003 workbook.xlx"',
   msg_excel_sheet_format: 'د Excel شیټ بڼه',
   msg_for_one_way_two:

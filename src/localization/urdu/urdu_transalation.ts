@@ -1,5 +1,10 @@
 import type { TranslationKey } from '../en_us/en_us_translations';
-import { sendingAddress, supportNumber00, supportNumberPlus } from '../setting_texts';
+import {
+  sendingAddress,
+  supportNumber00,
+  supportNumberPlus,
+  webhookExample,
+} from '../setting_texts';
 
 /** Urdu texts by translation key; numbers in the digits 0 to 9. */
 export const urPK: Readonly<Record<TranslationKey, string>> = {
@@ -310,7 +315,9 @@ export const urPK: Readonly<Record<TranslationKey, string>> = {
     'ہمارے چیٹ بوٹ انٹیگریشن کے ذریعے فوری جوابات فعال کریں،\n اور 24/7 دستیابی یقینی بنائیں۔ ہموار رابطے کے لیے \nایک مخصوص نمبر مختص کریں۔',
   msg_enter_group_name: 'گروپ کا نام درج کریں',
   msg_enter_mobile: 'موبائل نمبر درج کریں (+9233xxxxxxxx)',
-  msg_enter_your_webhook: 'اپنا ویب ہک یو آر ایل درج کریں، مثلاً www.example.com/receive_status',
+  get msg_enter_your_webhook(): string {
+    return `اپنا ویب ہک یو آر ایل درج کریں، مثلاً ${webhookExample()}`;
+  },
   msg_excel_97_2003_workbook_xlx: '"ایکسل 97-2003 ورک بک"',
   msg_excel_sheet_format: 'ایکسل شیٹ کا فارمیٹ',
   msg_for_one_way_two:

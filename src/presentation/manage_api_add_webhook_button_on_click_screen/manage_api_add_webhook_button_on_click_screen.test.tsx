@@ -39,9 +39,9 @@ describe('ManageApiAddWebhookButtonOnClickScreen', () => {
     fake.answerAll(FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'Webhook added' }));
     render(<ManageApiAddWebhookButtonOnClickScreen.builder />);
     expect(screen.getByText('lbl_add_new_webhook')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Enter your webhook URL i.e www.example.com/receive_status'),
-    ).toBeOnTheScreen();
+    // The example address is on the maker's web site of the build.
+    const site = new URL(process.env.EXPO_PUBLIC_MAKER_WEB_SITE!).host;
+    expect(screen.getByText(`Enter your webhook URL i.e ${site}/receive_status`)).toBeOnTheScreen();
     const address = 'https://hooks.example/r?x=1&operation=delete_webhook_url#a%+ لاہور 😀';
     fireEvent.changeText(screen.getByTestId('webhook-field'), address);
     fireEvent.press(screen.getByTestId('submit-button'));

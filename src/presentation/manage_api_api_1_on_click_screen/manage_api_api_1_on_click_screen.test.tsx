@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
 import { DbData2 } from '@/data/models/dashboard_model';
 import { clipboard } from '@/platform/clipboard';
 import { sendingBase } from '@/localization/setting_texts';
 import {
+  DEFAULT_REPLIES,
+  operationOf,
   sentOf,
   serveManageApi,
 } from '@/presentation/manage_api_screen/manage_api_replies.fixture';
@@ -181,5 +183,115 @@ describe('ManageApiApi1OnClickScreen', () => {
     expect(push).toHaveBeenCalledWith('/manage_api_manage_webhook_button_on_click_screen', {
       arguments: { dbdata: '' },
     });
+  });
+});
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** The texts a field shows: its chosen title or its hint. */
+function shownIn(testID: string): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') texts.push(node);
+    else node.children.forEach(walk);
+  };
+  walk(screen.getByTestId(testID));
+  return texts.filter((text) => text.trim() !== '' && text !== '\u00A0');
+}
+
+const item = (dropdown: string, title: string) => async () => {
+  fireEvent.press(screen.getByTestId(dropdown));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('menuitem', { name: title }));
+  await settled();
+};
+
+describe('ManageApiApi1OnClickScreen: what the dropdowns show is what Submit sends', () => {
+  const SMS = item('type-dropdown', 'SMS');
+  const CALL = item('type-dropdown', 'Call');
+  const SENDER_A = item('sender-dropdown', 'RIVERBEND');
+  const SENDER_B = item('sender-dropdown', 'RB-OFFERS');
+  const HEADER = item('header-dropdown', 'Riverbend Traders');
+  const sms = (sender: string, header: string) => [
+    ['operation', 'send_sms_from_tester_tool_v2'],
+    ['hash', ''],
+    ['number', ''],
+    ['sender_id', sender],
+    ['header_id', header],
+    ['message_text', ''],
+    ['media_type', '1'],
+    ['aid', '101'],
+  ];
+
+  it.each<[string, (() => Promise<void>)[], string[], string[], string[][]]>([
+    [
+      'SMS, a sender and a header, then Call and SMS again',
+      [SMS, SENDER_A, HEADER, CALL, SMS],
+      ['RIVERBEND'],
+      ['Riverbend Traders'],
+      sms('RIVERBEND', 'Riverbend Traders'),
+    ],
+    [
+      'sender A, then sender B whose headers fail to load',
+      [SMS, SENDER_A, HEADER, SENDER_B],
+      ['Select Sender ID'],
+      ['Select Header ID'],
+      sms('Default', 'Default'),
+    ],
+    [
+      'a header chosen, then a new sender',
+      [SMS, SENDER_A, HEADER, item('sender-dropdown', 'RB-ALERTS')],
+      ['RB-ALERTS'],
+      ['Select Header ID'],
+      sms('RB-ALERTS', 'Default'),
+    ],
+  ])('%s', async (_, steps, sender, header, sent) => {
+    fake.answerAll((request) => {
+      const query = new URL(request.url).searchParams;
+      if (operationOf(request) === 'get_sender_ids') {
+        return FakeTransport.json({
+          STATUS: 'SUCCESSFUL',
+          DB_DATA: [
+            { id: '11', sender_id: 'RIVERBEND' },
+            { id: '12', sender_id: 'RB-OFFERS' },
+            { id: '21', sender_id: 'RB-ALERTS' },
+          ],
+        });
+      }
+      if (operationOf(request) === 'get_header_id' && query.get('sender_id') === '12') {
+        return FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'No headers' });
+      }
+      if (operationOf(request) === 'get_header_id' && query.get('sender_id') === '21') {
+        return FakeTransport.json({
+          STATUS: 'SUCCESSFUL',
+          DB_DATA: [{ id: '211', header_id: 'RB Alerts' }],
+        });
+      }
+      return FakeTransport.json(DEFAULT_REPLIES[operationOf(request)] ?? { STATUS: 'ERROR' });
+    });
+    await open();
+    for (const step of steps) await step();
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(shownIn('type-dropdown')).toEqual(['SMS']);
+    expect(shownIn('sender-dropdown')).toEqual(sender);
+    expect(shownIn('header-dropdown')).toEqual(header);
+    await press('submit-button');
+    await waitFor(() => expect(sentOf(fake, 'send_sms_from_tester_tool_v2')).toHaveLength(1));
+    expect(sentOf(fake, 'send_sms_from_tester_tool_v2')[0]).toEqual(sent);
+  });
+
+  it('Call, a voice file, then SMS and Call again shows and sends that voice file', async () => {
+    await open();
+    for (const step of [CALL, item('voice-dropdown', 'payment_reminder.wav'), SMS, CALL]) {
+      await step();
+    }
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(shownIn('type-dropdown')).toEqual(['Call']);
+    expect(shownIn('voice-dropdown')).toEqual(['payment_reminder.wav']);
+    await press('submit-button');
+    await waitFor(() => expect(sentOf(fake, 'send_sms_from_tester_tool_v2')).toHaveLength(1));
+    expect(new Map(sentOf(fake, 'send_sms_from_tester_tool_v2')[0]).get('voice_file_id')).toBe(
+      '702',
+    );
   });
 });

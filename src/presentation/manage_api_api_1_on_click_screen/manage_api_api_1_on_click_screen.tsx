@@ -101,6 +101,7 @@ export function ManageApiApi1OnClickScreen({ dbData }: ManageApiApi1OnClickScree
       <CustomDropDown
         testID="type-dropdown"
         hintText={tr('Select Voice OR Sms')}
+        selected={state.selectedType ?? null}
         items={state.manageApiApi1OnClickModelObj?.typeList ?? []}
         onChanged={(item) => void bloc.add(new ChangeTypeDropDownEvent(accountId, item.title))}
       />

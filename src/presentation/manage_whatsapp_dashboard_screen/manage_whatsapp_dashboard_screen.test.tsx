@@ -131,13 +131,18 @@ describe('ManageWhatsappDashboardScreen', () => {
         ),
       'Something went wrong',
     ],
-  ])('after %s shows the error text in place of the rows', async (_, answer, text) => {
+  ])('after %s shows the error text in place of the table', async (_, answer, text) => {
     answer();
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     expect(screen.getByTestId('whatsapp-accounts-error').props.children).toBe(text);
     expect(screen.queryAllByTestId('whatsapp-account-row')).toHaveLength(0);
-    expect(screen.getByText('Whatsapp No')).toBeTruthy();
+    // The column titles are the table's: they go with it.
+    expect(screen.queryByTestId('whatsapp-accounts-band')).toBeNull();
+    for (const title of ['Whatsapp No', 'Operations', 'Actions']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    expect(screen.getByText('My WhatsApp Accounts ')).toBeTruthy();
     expect(screen.getAllByTestId(/^whatsapp-chip-/)).toHaveLength(2);
   });
 

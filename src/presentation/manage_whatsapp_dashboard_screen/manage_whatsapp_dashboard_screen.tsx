@@ -17,7 +17,7 @@ import { ManageWhatsappDashboardState } from './bloc/manage_whatsapp_dashboard_s
 import { CreateAccountButton } from './widgets/create_account_button';
 import { CreatetreaditionalaccountItemWidget } from './widgets/createtreaditionalaccount_item_widget';
 import { PromotionCard } from './widgets/promotion_card';
-import { AccountsTableHeader, WhatsappAccountsTable } from './widgets/whatsapp_accounts_table';
+import { WhatsappAccountsTable } from './widgets/whatsapp_accounts_table';
 
 function Chips() {
   const bloc = useBloc(ManageWhatsappDashboardBloc);
@@ -45,7 +45,6 @@ function DashboardHeader() {
       <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16) }]}>
         {tr('My WhatsApp Accounts ')}
       </Text>
-      <AccountsTableHeader />
     </View>
   );
 }

@@ -13,10 +13,7 @@ import { VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
 import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { GroupList } from '@/presentation/groups_contacts_screen/widgets/group_list';
-import {
-  AccountsTableHeader,
-  WhatsappAccountsTable,
-} from '@/presentation/manage_whatsapp_dashboard_screen/widgets/whatsapp_accounts_table';
+import { WhatsappAccountsTable } from '@/presentation/manage_whatsapp_dashboard_screen/widgets/whatsapp_accounts_table';
 import { SmsLogList } from '@/presentation/sms_text_send_sms_logs_screen/widgets/sms_log_list';
 import { VoiceLogList } from '@/presentation/voice_call_send_voice_logs_screen/widgets/voice_log_list';
 import { voiceLogsSheetRows } from '@/presentation/voice_call_send_voice_logs_screen/models/voice_logs_sheet';
@@ -131,12 +128,7 @@ function listOf(kind: ListKind, json: unknown): ReactElement {
     case 'groups':
       return <GroupList groups={AllGroupModel.fromJson(json).dbData ?? []} onView={noView} />;
     case 'whatsapp':
-      return (
-        <WhatsappAccountsTable
-          reply={WWhatsAppAccount.fromJson(json)}
-          header={<AccountsTableHeader />}
-        />
-      );
+      return <WhatsappAccountsTable reply={WWhatsAppAccount.fromJson(json)} header={<></>} />;
   }
 }
 

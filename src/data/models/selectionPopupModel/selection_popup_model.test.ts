@@ -32,6 +32,18 @@ describe('toSelectionPopupModel', () => {
     expect(toSelectionPopupModel(new SignatureDataDbDatum({ id, name: 'x' })).id).toBe(value);
   });
 
+  // 2^53 + 1 and 2^63 - 1 have no number of their own: the nearest would name another account.
+  it.each([
+    ['9007199254740993', '9007199254740993'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['-9223372036854775808', '-9223372036854775808'],
+    ['+0009007199254740993', '9007199254740993'],
+    ['9007199254740991', '9007199254740991'],
+  ])('keeps the id %s exactly, sent back as %s', (id, sent) => {
+    const item = toSelectionPopupModel(new SenderIdDBDATA({ id, senderId: 'x' }));
+    expect(String(item.id)).toBe(sent);
+  });
+
   it('keeps a title with blanks or non-Latin letters exactly', () => {
     expect(
       toSelectionPopupModel(new ApiAccountsDbDatum({ id: '1', name: ' اردو  A ' })).title,
@@ -43,7 +55,9 @@ describe('toSelectionPopupModel', () => {
     ['a blank id', { id: ' 1', name: 'x' }],
     ['no id', { name: 'x' }],
     ['no name', { id: '1' }],
-    ['an id beyond 64 bits', { id: '9223372036854775808', name: 'x' }],
+    ['an id of 2^63', { id: '9223372036854775808', name: 'x' }],
+    ['an id below -2^63', { id: '-9223372036854775809', name: 'x' }],
+    ['an id far beyond 64 bits', { id: '18446744073709551616', name: 'x' }],
   ])('refuses a row with %s', (_, fields) => {
     expect(() => toSelectionPopupModel(new SignatureDataDbDatum(fields))).toThrow(ReplyReadError);
   });

@@ -8,6 +8,8 @@ import {
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { Clipboard } from '@/platform/clipboard';
 
+import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+
 import { testCallParameters, testSmsParameters } from '../models/test_send_request';
 import { ManageApiApi1OnClickBloc } from './manage_api_api_1_on_click_bloc';
 import {
@@ -19,6 +21,7 @@ import {
   ManageApiApi1OnClickInitialEvent,
   SendSmsEvent,
   SendVoiceEvent,
+  type ManageApiApi1OnClickEvent,
 } from './manage_api_api_1_on_click_event';
 
 jest.mock('@/core/utils/toasts', () => ({
@@ -304,19 +307,177 @@ describe('ManageApiApi1OnClickBloc: the type', () => {
     expect(titles(bloc.state.manageApiApi1OnClickModelObj?.senderList)).toHaveLength(2);
   });
 
-  it('applies two quick type changes in the order their replies arrive', async () => {
-    const bloc = await started();
-    let answerFirst!: (answer: ReturnType<typeof ok>) => void;
-    fake.enqueue(
-      () => new Promise((resolve) => (answerFirst = resolve)),
-      ok([{ id: '21', sender_id: 'RB-ALERTS' }]),
+  it('a reload that no longer offers the chosen sender lets it go, with its header', async () => {
+    const bloc = await smsReady();
+    await bloc.add(new ChangeHeaderDropDownEvent('112', 'Riverbend Traders'));
+    fake.enqueue(refused);
+    await bloc.add(new ChangeTypeDropDownEvent('101', 'SMS'));
+    expect(bloc.state.selectedSenderid).toBeUndefined();
+    expect(bloc.state.selectedHeaderid).toBeUndefined();
+    expect(bloc.state.manageApiApi1OnClickModelObj?.headerList).toEqual([]);
+    expect(testSmsParameters(bloc.state, '101')).toEqual(
+      expect.arrayContaining([
+        ['sender_id', 'Default'],
+        ['header_id', 'Default'],
+      ]),
     );
-    const first = bloc.add(new ChangeTypeDropDownEvent('101', 'SMS'));
-    await bloc.add(new ChangeTypeDropDownEvent('102', 'SMS'));
+  });
+});
+
+/** An answer held back until `release` is called. */
+function held(answer: FakeAnswer) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    answer: async () => {
+      await gate;
+      return answer as ReturnType<typeof ok>;
+    },
+    release,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** What the tool shows and sends from: the choices, the lists and the busy flag. */
+function view(bloc: ManageApiApi1OnClickBloc) {
+  const model = bloc.state.manageApiApi1OnClickModelObj;
+  return {
+    type: bloc.state.selectedType?.title,
+    sender: bloc.state.selectedSenderid?.title,
+    senders: titles(model?.senderList),
+    headers: titles(model?.headerList),
+    voices: titles(model?.voiceItemList),
+    status: bloc.state.status,
+  };
+}
+
+interface Intent {
+  event: ManageApiApi1OnClickEvent;
+  /** The answers of its requests; the first is held back. */
+  answers: FakeAnswer[];
+}
+
+describe('ManageApiApi1OnClickBloc: the latest list choice wins', () => {
+  const alerts = ok([{ id: '21', sender_id: 'RB-ALERTS' }]);
+  it.each<[string, Intent, Intent, Partial<ReturnType<typeof view>>]>([
+    [
+      'Call, then SMS',
+      { event: new ChangeTypeDropDownEvent('101', 'Call'), answers: [voiceSenders, voiceFiles] },
+      { event: new ChangeTypeDropDownEvent('101', 'SMS'), answers: [senders] },
+      {
+        type: 'SMS',
+        senders: [
+          [11, 'RIVERBEND'],
+          [12, 'RB-OFFERS'],
+        ],
+        voices: [],
+      },
+    ],
+    [
+      'SMS, then Call',
+      { event: new ChangeTypeDropDownEvent('102', 'SMS'), answers: [alerts] },
+      { event: new ChangeTypeDropDownEvent('101', 'Call'), answers: [voiceSenders, voiceFiles] },
+      {
+        type: 'Call',
+        senders: [],
+        voices: [
+          [701, 'eid_greeting.mp3'],
+          [702, 'payment_reminder.wav'],
+        ],
+      },
+    ],
+    [
+      'SMS on one account, then on another',
+      { event: new ChangeTypeDropDownEvent('102', 'SMS'), answers: [alerts] },
+      { event: new ChangeTypeDropDownEvent('101', 'SMS'), answers: [senders] },
+      {
+        type: 'SMS',
+        senders: [
+          [11, 'RIVERBEND'],
+          [12, 'RB-OFFERS'],
+        ],
+      },
+    ],
+    [
+      'one sender, then another',
+      {
+        event: new ChangeSenderDropDownEvent('101', '12', 'RB-OFFERS'),
+        answers: [ok([{ id: '121', header_id: 'RB Offers' }])],
+      },
+      { event: new ChangeSenderDropDownEvent('101', '11', 'RIVERBEND'), answers: [headers] },
+      {
+        sender: 'RIVERBEND',
+        headers: [
+          [111, 'Riverbend'],
+          [112, 'Riverbend Traders'],
+        ],
+      },
+    ],
+    [
+      'a sender, then the type Call',
+      {
+        event: new ChangeSenderDropDownEvent('101', '12', 'RB-OFFERS'),
+        answers: [ok([{ id: '121', header_id: 'RB Offers' }])],
+      },
+      { event: new ChangeTypeDropDownEvent('101', 'Call'), answers: [voiceSenders, voiceFiles] },
+      { type: 'Call', headers: [], voices: [expect.anything(), expect.anything()] },
+    ],
+  ])('%s: the second decides, its reply first or last', async (_, first, second, expected) => {
+    for (const order of ['second first', 'first first']) {
+      const bloc = await started();
+      const [heldFirst, heldSecond] = [held(first.answers[0]), held(second.answers[0])];
+      fake.enqueue(heldFirst.answer, heldSecond.answer, ...second.answers.slice(1));
+      const runs = [bloc.add(first.event)];
+      await settle();
+      runs.push(bloc.add(second.event));
+      await settle();
+      if (order === 'first first') {
+        heldFirst.release();
+        await runs[0];
+        // The earlier reply neither applies its lists nor lowers the overlay.
+        expect(bloc.state.status).toBe(true);
+        heldSecond.release();
+      } else {
+        heldSecond.release();
+        await runs[1];
+        heldFirst.release();
+      }
+      await Promise.all(runs);
+      expect(view(bloc)).toMatchObject({ ...expected, status: false });
+      // The superseded Call asks for no voice files after its sender ids.
+      expect(fake.requests).toHaveLength(1 + second.answers.length);
+      fake.requests.length = 0;
+    }
+  });
+
+  it('of two hash copies, only the second writes the clipboard and says so', async () => {
+    const bloc = await started();
+    const first = held(ok({ hash: 'first-hash' }));
+    fake.enqueue(first.answer, ok({ hash: HASH }));
+    const runs = [
+      bloc.add(
+        new CopyHashKeyEvent([
+          ['operation', 'verify_hash'],
+          ['app_id', '103'],
+        ]),
+      ),
+    ];
+    await settle();
+    runs.push(
+      bloc.add(
+        new CopyHashKeyEvent([
+          ['operation', 'verify_hash'],
+          ['app_id', '101'],
+        ]),
+      ),
+    );
+    await runs[1];
+    first.release();
+    await runs[0];
+    expect(clipboard.setText.mock.calls).toEqual([[HASH]]);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe(false);
-    answerFirst(senders);
-    await first;
-    expect(titles(bloc.state.manageApiApi1OnClickModelObj?.senderList)).toHaveLength(2);
   });
 });
 
@@ -342,11 +503,11 @@ describe('ManageApiApi1OnClickBloc: sender, header and voice', () => {
     expect(bloc.state.status).toBe(false);
   });
 
-  it('a header error keeps the earlier sender and offers the one "Default" header', async () => {
+  it('a header error leaves no sender chosen and offers the one "Default" header', async () => {
     const bloc = await smsReady();
     fake.enqueue(refused);
     await bloc.add(new ChangeSenderDropDownEvent('103', '32', '8583'));
-    expect(bloc.state.selectedSenderid?.title).toBe('RIVERBEND');
+    expect(bloc.state.selectedSenderid).toBeUndefined();
     expect(titles(bloc.state.manageApiApi1OnClickModelObj?.headerList)).toEqual([
       [undefined, 'Default'],
     ]);
@@ -370,6 +531,16 @@ describe('ManageApiApi1OnClickBloc: sender, header and voice', () => {
       expect(bloc.state.status).toBe(false);
     },
   );
+
+  it('asks for the headers of a sender id beyond 2^53 and sends it back exactly', async () => {
+    const bloc = await started();
+    fake.enqueue(ok([{ id: '9007199254740993', sender_id: 'RB-BIG' }]), headers);
+    await bloc.add(new ChangeTypeDropDownEvent('101', 'SMS'));
+    const [big] = bloc.state.manageApiApi1OnClickModelObj!.senderList;
+    await bloc.add(new ChangeSenderDropDownEvent('101', idText(big), big.title));
+    expect(query(fake.last.url)).toContainEqual(['sender_id', '9007199254740993']);
+    expect(idText(bloc.state.selectedSenderid)).toBe('9007199254740993');
+  });
 
   it('a voice file chosen is kept with its id, without a request', async () => {
     const bloc = await started();

@@ -2,7 +2,10 @@ import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { APiHashKeyModel } from '@/data/models/api_hash_model';
-import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import {
+  sameChoice,
+  SelectionPopupModel,
+} from '@/data/models/selectionPopupModel/selection_popup_model';
 import { isNoReplyRecord } from '@/data/repository/failure_reply';
 import { ManageApi } from '@/data/repository/manage_api';
 import { SmsRepository } from '@/data/repository/sms_repository';
@@ -46,6 +49,12 @@ function withLists(state: State, changes: Parameters<ManageApiApi1OnClickModel['
     : withModel(state, MODEL, changes);
 }
 
+/** Whether the sender chosen, if any, is among the senders offered. */
+function senderOffered(state: State, senders: readonly SelectionPopupModel[]): boolean {
+  const sender = state.selectedSenderid;
+  return sender === undefined || senders.some((item) => sameChoice(item, sender));
+}
+
 /** The API test tool's holder: the hash key, the type's lists and the two test sends. */
 export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, State> {
   readonly manageApi: ManageApi;
@@ -69,9 +78,10 @@ export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, St
     this.voiceCallRepository = new VoiceCallRepository(new ApiClient());
     this.clipboard = clipboard;
     this.on(ManageApiApi1OnClickInitialEvent, this._onInitialize);
-    this.on(CopyHashKeyEvent, this._updateChipView);
-    this.on(ChangeTypeDropDownEvent, this._changeType);
-    this.on(ChangeSenderDropDownEvent, this._changeSender);
+    this.on(CopyHashKeyEvent, this._updateChipView, { lane: 'hash' });
+    // A type or sender choice supersedes the one whose lists are still loading.
+    this.on(ChangeTypeDropDownEvent, this._changeType, { lane: 'lists' });
+    this.on(ChangeSenderDropDownEvent, this._changeSender, { lane: 'lists' });
     this.on(ChangeHeaderDropDownEvent, this._changeHeader);
     this.on(ChangeVoiceDropDownEvent, this._changeVoice);
     this.on(SendSmsEvent, this._sendSms);
@@ -100,6 +110,7 @@ export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, St
   private _updateChipView = async (event: CopyHashKeyEvent, emit: Emitter<State>) => {
     emit(this.state.copyWith({ status: true }));
     const reply = await this.loadData(event);
+    if (emit.isDone) return;
     if (reply.status !== 'SUCCESSFUL') {
       emit(this.state.copyWith({ status: false }));
       showError(reply.errorDescription ?? '');
@@ -108,6 +119,7 @@ export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, St
     // A reply without a hash copies nothing, and a clipboard that refused is no success.
     const hash = reply.dbData?.hash;
     const copied = hash !== undefined && (await this.clipboard.setText(hash));
+    if (emit.isDone) return;
     emit(this.state.copyWith({ status: false }));
     if (copied) showSuccess('Copied Successfully');
     else showError(NO_HASH);
@@ -122,21 +134,33 @@ export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, St
         reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : [defaultItem()];
       // Rows the mappers refuse leave the lists as they were.
       if (senders === undefined) return emit(this.state.copyWith({ status: false }));
-      emit(withLists(this.state.copyWith({ status: false }), { senderList: senders }));
+      if (senderOffered(this.state, senders)) {
+        emit(withLists(this.state.copyWith({ status: false }), { senderList: senders }));
+      } else {
+        // A sender no longer offered goes, with the headers that belong to it.
+        const cleared = this.state.without('selectedSenderid').without('selectedHeaderid');
+        emit(
+          withLists(cleared.copyWith({ status: false }), { senderList: senders, headerList: [] }),
+        );
+      }
       return;
     }
     const senderIds = await this.voiceCallRepository.getSenderId(event.accountId);
     // No answer at all ends the change here: the voice files are not asked for.
     if (isNoReplyRecord(senderIds)) return emit(this.state.copyWith({ status: false }));
+    // A later list choice has taken over: its requests decide.
+    if (emit.isDone) return;
     const voices = await this.voiceCallRepository.getVoice(event.accountId);
     const items =
       senderIds.status === 'SUCCESSFUL' && voices.status === 'SUCCESSFUL'
         ? selectionItems(voices.dbData)
         : undefined;
     if (items === undefined) return emit(this.state.copyWith({ status: false }));
+    const voice = this.state.selectedVoice;
+    const kept = voice === undefined || items.some((item) => sameChoice(item, voice));
     emit(
       withLists(
-        this.state.copyWith({
+        (kept ? this.state : this.state.without('selectedVoice')).copyWith({
           status: false,
           selectedType: new SelectionPopupModel({ title: event.type }),
         }),
@@ -146,33 +170,31 @@ export class ManageApiApi1OnClickBloc extends Bloc<ManageApiApi1OnClickEvent, St
   };
 
   private _changeSender = async (event: ChangeSenderDropDownEvent, emit: Emitter<State>) => {
+    const sender = chosenItem(event.senderId, event.title);
     // The header chosen before belongs to the earlier sender.
     emit(
-      withLists(this.state.withoutHeaderChoice().copyWith({ status: true }), { headerList: [] }),
+      withLists(
+        this.state.without('selectedHeaderid').copyWith({ status: true, selectedSenderid: sender }),
+        { headerList: [] },
+      ),
     );
-    const sender = chosenItem(event.senderId, event.title);
     if (sender.id === undefined) {
       // An item without id (the "Default" fallback) has no headers to ask for.
+      emit(withLists(this.state.copyWith({ status: false }), { headerList: [defaultItem()] }));
+      return;
+    }
+    const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
+    const headers = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
+    if (headers === undefined) {
+      // A sender whose headers did not load is not taken: the field shows its hint again.
       emit(
-        withLists(this.state.copyWith({ status: false, selectedSenderid: sender }), {
-          headerList: [defaultItem()],
+        withLists(this.state.without('selectedSenderid').copyWith({ status: false }), {
+          headerList: reply.status === 'SUCCESSFUL' ? [] : [defaultItem()],
         }),
       );
       return;
     }
-    const reply = await this.smsRepository.getHeaderId(event.accountId, event.senderId);
-    if (reply.status !== 'SUCCESSFUL') {
-      emit(withLists(this.state, { headerList: [defaultItem()] }));
-      emit(this.state.copyWith({ status: false }));
-      return;
-    }
-    const headers = selectionItems(reply.dbData);
-    if (headers === undefined) return emit(this.state.copyWith({ status: false }));
-    emit(
-      withLists(this.state.copyWith({ status: false, selectedSenderid: sender }), {
-        headerList: headers,
-      }),
-    );
+    emit(withLists(this.state.copyWith({ status: false }), { headerList: headers }));
   };
 
   private _changeHeader = (event: ChangeHeaderDropDownEvent, emit: Emitter<State>) => {

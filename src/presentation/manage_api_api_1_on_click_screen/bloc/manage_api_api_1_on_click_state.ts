@@ -69,8 +69,10 @@ export class ManageApiApi1OnClickState implements Equatable {
     return copyWith<ManageApiApi1OnClickState>(this, changes);
   }
 
-  /** The same state without the header choice, which belongs to the sender chosen before. */
-  withoutHeaderChoice(): ManageApiApi1OnClickState {
-    return new ManageApiApi1OnClickState({ ...this, selectedHeaderid: undefined });
+  /** The same state without one of its choices (copy-with cannot clear a field). */
+  without(
+    choice: 'selectedSenderid' | 'selectedHeaderid' | 'selectedVoice',
+  ): ManageApiApi1OnClickState {
+    return new ManageApiApi1OnClickState({ ...this, [choice]: undefined });
   }
 }

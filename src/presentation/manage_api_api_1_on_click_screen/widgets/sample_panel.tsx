@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, CustomTextStyles, theme } from '@/theme';
+import { LeftToRightText } from '@/widgets';
 
 export interface SamplePanelProps {
   /** The translated caption over the text. */
@@ -25,7 +26,7 @@ export function SamplePanel({ caption, text, testID }: SamplePanelProps) {
       <View style={[AppDecoration.fillBlue, { paddingHorizontal: h(12), paddingVertical: v(8) }]}>
         <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>{caption}</Text>
       </View>
-      <Text
+      <LeftToRightText
         testID={testID === undefined ? undefined : `${testID}-text`}
         selectable
         style={[
@@ -35,7 +36,7 @@ export function SamplePanel({ caption, text, testID }: SamplePanelProps) {
         ]}
       >
         {text}
-      </Text>
+      </LeftToRightText>
     </View>
   );
 }

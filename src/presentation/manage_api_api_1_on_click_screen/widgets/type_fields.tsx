@@ -23,7 +23,10 @@ export interface TypeFieldsProps {
   accountId: string;
 }
 
-/** The fields of the chosen type: sender, header and message for SMS, the voice file for Call. */
+/**
+ * The fields of the chosen type: sender, header and message for SMS, the voice file for Call.
+ * Each dropdown shows the choice the state holds, which is what Submit sends.
+ */
 export function TypeFields({ bloc, state, accountId }: TypeFieldsProps) {
   const model = state.manageApiApi1OnClickModelObj;
   const lists = model ?? EMPTY_MODEL;
@@ -35,6 +38,7 @@ export function TypeFields({ bloc, state, accountId }: TypeFieldsProps) {
           <CustomDropDown
             testID="sender-dropdown"
             hintText={tr('msg_select_sender_id')}
+            selected={state.selectedSenderid ?? null}
             items={model === undefined ? NO_MODEL_SENDERS : lists.senderList}
             onChanged={(item) =>
               void bloc.add(new ChangeSenderDropDownEvent(accountId, idText(item), item.title))
@@ -44,6 +48,7 @@ export function TypeFields({ bloc, state, accountId }: TypeFieldsProps) {
           <CustomDropDown
             testID="header-dropdown"
             hintText={tr('msg_select_header_id')}
+            selected={state.selectedHeaderid ?? null}
             items={lists.headerList}
             onChanged={(item) =>
               void bloc.add(new ChangeHeaderDropDownEvent(idText(item), item.title))
@@ -68,6 +73,7 @@ export function TypeFields({ bloc, state, accountId }: TypeFieldsProps) {
           <CustomDropDown
             testID="voice-dropdown"
             hintText={tr('Select Voice ID ')}
+            selected={state.selectedVoice ?? null}
             items={lists.voiceItemList}
             onChanged={(item) =>
               void bloc.add(new ChangeVoiceDropDownEvent(idText(item), item.title))

@@ -6,6 +6,8 @@ import {
   type FakeAnswer,
 } from '@/data/apiClient/fake_transport';
 
+import { DBDATA } from '@/data/models/web_hooks_model';
+
 import {
   deleteWebhookParameters,
   updateWebhookParameters,
@@ -16,6 +18,7 @@ import {
   DeleteEvent,
   ManageApiManageWebhookButtonOnClickInitialEvent,
   UpdateEvent,
+  type ManageApiManageWebhookButtonOnClickEvent,
 } from './manage_api_manage_webhook_button_on_click_event';
 
 jest.mock('@/core/utils/toasts', () => ({
@@ -193,5 +196,64 @@ describe('ManageApiManageWebhookButtonOnClickBloc', () => {
     await first;
     expect(fake.requests).toHaveLength(2);
     expect(addresses(bloc)).toHaveLength(2);
+  });
+});
+
+describe('ManageApiManageWebhookButtonOnClickBloc: the latest list asked for is shown', () => {
+  const row = new DBDATA({ id: '902', webhook: 'https://hooks.example/b', status: '0' });
+  const edited = [{ ...rows[0] }, { ...rows[1], webhook: 'https://hooks.example/edited' }];
+  const held = (answer: FakeAnswer) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gated = async () => {
+      await gate;
+      return answer as ReturnType<typeof list>;
+    };
+    return { gated, release };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it.each<[string, () => ManageApiManageWebhookButtonOnClickEvent, FakeAnswer[], object[]]>([
+    [
+      'the first load, then the reload after an edit',
+      () => new UpdateEvent(updateWebhookParameters(row, '101', 'https://hooks.example/edited')),
+      [done('Webhook updated successfully'), list(edited)],
+      edited,
+    ],
+    [
+      'the first load, then another',
+      () => new ManageApiManageWebhookButtonOnClickInitialEvent(webhooksParameters('101')),
+      [list(rows.slice(2))],
+      rows.slice(2),
+    ],
+  ])('%s: the later list stays, its reply first or last', async (_, later, answers, shown) => {
+    for (const order of ['later first', 'earlier first']) {
+      const bloc = new ManageApiManageWebhookButtonOnClickBloc();
+      const earlier = held(list());
+      const last = held(answers.at(-1)!);
+      fake.enqueue(earlier.gated, ...answers.slice(0, -1), last.gated);
+      const first = bloc.add(
+        new ManageApiManageWebhookButtonOnClickInitialEvent(webhooksParameters('101')),
+      );
+      await settle();
+      const second = bloc.add(later());
+      await settle();
+      if (order === 'earlier first') {
+        earlier.release();
+        await first;
+        expect(bloc.state.webHook).toBeUndefined();
+        expect(bloc.state.status).toBe(true);
+        last.release();
+        await second;
+      } else {
+        last.release();
+        await second;
+        earlier.release();
+        await first;
+      }
+      expect(addresses(bloc)).toEqual(shown.map((r) => (r as { webhook: string }).webhook));
+      expect(bloc.webHook?.dbData?.map((r) => r.webhook)).toEqual(addresses(bloc));
+      expect(bloc.state.status).toBe(false);
+    }
   });
 });

@@ -27,25 +27,27 @@ export class ManageApiManageWebhookButtonOnClickBloc extends Bloc<
 
   constructor(initialState: State = new ManageApiManageWebhookButtonOnClickState()) {
     super(initialState);
-    this.on(ManageApiManageWebhookButtonOnClickInitialEvent, this._onInitialize);
+    // The first load and the reload after an edit: the latest list asked for is the one shown.
+    this.on(ManageApiManageWebhookButtonOnClickInitialEvent, this._onInitialize, { lane: 'list' });
     this.on(DeleteEvent, this._deleteWebHooks);
     this.on(UpdateEvent, this._updateWebHooks);
   }
 
-  private loadData = async (event: ManageApiManageWebhookButtonOnClickInitialEvent) => {
+  private loadData = (event: ManageApiManageWebhookButtonOnClickInitialEvent) =>
     // Without an account there is nothing to ask for: the table stays empty.
-    this.webHook =
-      valueOf(event.parameters, 'account_id') === ''
-        ? new WebHokokModel({ status: 'SUCCESSFUL', dbData: [] })
-        : await this.manageApi.getWebHooks(event.parameters);
-  };
+    valueOf(event.parameters, 'account_id') === ''
+      ? Promise.resolve(new WebHokokModel({ status: 'SUCCESSFUL', dbData: [] }))
+      : this.manageApi.getWebHooks(event.parameters);
 
   private _onInitialize = async (
     event: ManageApiManageWebhookButtonOnClickInitialEvent,
     emit: Emitter<State>,
   ) => {
-    await this.loadData(event);
-    emit(this.state.copyWith({ status: false, webHook: this.webHook }));
+    const reply = await this.loadData(event);
+    // A later load has been asked for: its reply is the one held.
+    if (emit.isDone) return;
+    this.webHook = reply;
+    emit(this.state.copyWith({ status: false, webHook: reply }));
   };
 
   private _deleteWebHooks = (event: DeleteEvent, emit: Emitter<State>) =>
@@ -64,8 +66,10 @@ export class ManageApiManageWebhookButtonOnClickBloc extends Bloc<
       request: () => this.manageApi.updateWebHooks(event.parameters),
       succeeded: async () => {
         const accountId = valueOf(event.parameters, 'account_id');
-        this.webHook = await this.manageApi.getWebHooks(webhooksParameters(accountId));
-        return this.state.copyWith({ status: false, webHook: this.webHook });
+        await this.add(
+          new ManageApiManageWebhookButtonOnClickInitialEvent(webhooksParameters(accountId)),
+        );
+        return this.state;
       },
     });
 }

@@ -9,7 +9,7 @@ export abstract class ManageApiManageWebhookButtonOnClickEvent implements Equata
   }
 }
 
-/** The list opened: "get_webhooks_data" with "account_id". */
+/** The list asked for, when it opens and again after an edit: "get_webhooks_data" with "account_id". */
 export class ManageApiManageWebhookButtonOnClickInitialEvent extends ManageApiManageWebhookButtonOnClickEvent {}
 
 /** "delete_webhook_url" of the row at `index`. */

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, CustomTextStyles } from '@/theme';
+import { LeftToRightText } from '@/widgets';
 
 import { sampleRequestRuns } from '../models/sample_request';
 
@@ -25,24 +26,20 @@ export function SampleRequestPanel() {
           {tr('msg_this_request_needs')}
         </Text>
       </View>
-      <Text
+      <LeftToRightText
         testID="sample-request-text"
-        style={{ paddingHorizontal: h(12), paddingVertical: v(10), textAlign: 'left' }}
+        style={{ paddingHorizontal: h(12), paddingVertical: v(10) }}
       >
-        {sampleRequestRuns().map((run, index) => (
-          <Text
-            key={index}
-            style={[
-              run.highlighted
-                ? CustomTextStyles.labelMediumffffe3aa
-                : CustomTextStyles.labelMediumffffffff,
-              size,
-            ]}
-          >
-            {run.text}
-          </Text>
-        ))}
-      </Text>
+        {sampleRequestRuns().map((run) => ({
+          text: run.text,
+          style: [
+            run.highlighted
+              ? CustomTextStyles.labelMediumffffe3aa
+              : CustomTextStyles.labelMediumffffffff,
+            size,
+          ],
+        }))}
+      </LeftToRightText>
     </View>
   );
 }

@@ -38,9 +38,9 @@ const AccountRow = memo(function AccountRow({ row }: { row: WhatsappDBDATA }) {
 });
 
 /** The column titles, between dividers. */
-export function AccountsTableHeader() {
+function AccountsTableHeader() {
   return (
-    <View style={{ marginTop: v(10) }}>
+    <View testID="whatsapp-accounts-band" style={{ marginTop: v(10) }}>
       <View style={styles.header}>
         <View style={styles.divider} />
         <View style={[styles.titles, { paddingHorizontal: h(8), paddingVertical: v(8) }]}>
@@ -64,27 +64,28 @@ export interface WhatsappAccountsTableProps {
 }
 
 /**
- * The accounts, one row each in the reply's order, built as they scroll into view. An "ERROR"
- * reply shows its error text in place of the rows, so that it never reads as "no accounts".
+ * The accounts table, one row each in the reply's order, built as they scroll into view. An
+ * "ERROR" reply shows its error text in place of the whole table, column titles included, so
+ * that it never reads as "no accounts".
  */
 export function WhatsappAccountsTable({ reply, header }: WhatsappAccountsTableProps) {
   const renderRow = useCallback((row: WhatsappDBDATA) => <AccountRow row={row} />, []);
   const failed = reply?.status === 'ERROR';
-  const footer = (
+  const above = (
     <View>
-      {failed ? (
-        <Text
-          testID="whatsapp-accounts-error"
-          style={[
-            CustomTextStyles.bodySmallRed400,
-            { marginVertical: v(12), marginHorizontal: h(8) },
-          ]}
-        >
-          {reply.errorDescription ?? ''}
-        </Text>
-      ) : null}
-      <View style={styles.divider} />
+      {header}
+      {failed ? null : <AccountsTableHeader />}
     </View>
+  );
+  const footer = failed ? (
+    <Text
+      testID="whatsapp-accounts-error"
+      style={[CustomTextStyles.bodySmallRed400, { marginVertical: v(12), marginHorizontal: h(8) }]}
+    >
+      {reply.errorDescription ?? ''}
+    </Text>
+  ) : (
+    <View style={styles.divider} />
   );
   return (
     <LogRowsList
@@ -93,7 +94,7 @@ export function WhatsappAccountsTable({ reply, header }: WhatsappAccountsTablePr
       rows={failed ? [] : (reply?.dbData ?? [])}
       rowHeight={accountRowHeight()}
       renderRow={renderRow}
-      header={header}
+      header={above}
       footer={footer}
     />
   );

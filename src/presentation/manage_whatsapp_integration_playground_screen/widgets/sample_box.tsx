@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { h, v } from '@/core/utils/size_utils';
 import { CustomTextStyles, theme } from '@/theme';
+import { LeftToRightText } from '@/widgets';
 
 /** A dark box with a caption strip and a sample text, as a developer's console shows it. */
 export function SampleBox({
@@ -27,7 +28,7 @@ export function SampleBox({
       >
         <Text style={CustomTextStyles.labelLargeOnPrimaryContainerSemiBold}>{caption}</Text>
       </View>
-      <Text
+      <LeftToRightText
         testID={testID === undefined ? undefined : `${testID}-body`}
         style={[
           CustomTextStyles.labelMediumOnPrimaryContainer,
@@ -35,7 +36,7 @@ export function SampleBox({
         ]}
       >
         {body}
-      </Text>
+      </LeftToRightText>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  readWholeId,
   SelectionPopupModel,
   toSelectionPopupModel,
   type IdNameRow,
@@ -19,15 +20,12 @@ export function selectionItems(
   }
 }
 
-/** The item a dropdown event names: its id text read back as a decimal whole number. */
+/** The item a dropdown event names: its id text read back, exactly, as a decimal whole number. */
 export function chosenItem(idText: string, title: string): SelectionPopupModel {
-  return new SelectionPopupModel({
-    id: /^[+-]?\d+$/.test(idText) ? Number(idText) : undefined,
-    title,
-  });
+  return new SelectionPopupModel({ id: readWholeId(idText), title });
 }
 
-/** An item's id as decimal text, "" for no item or an item without id. */
+/** An item's id as decimal text, exactly as received; "" for no item or an item without id. */
 export function idText(item: SelectionPopupModel | undefined): string {
   return item?.id === undefined ? '' : String(item.id);
 }
