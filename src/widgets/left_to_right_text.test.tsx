@@ -7,17 +7,25 @@ const LRM = '\u200E';
 const sample = 'پوسٹ درخواست کے پیرامیٹر\n{\nہیش :\n}';
 
 describe('leftToRightRuns', () => {
-  it('on Android opens every line with a left-to-right mark, across runs', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'a line that would run right to left, across runs',
+      ['پوسٹ\n{\n', 'ہیش :\nنمبر :', '\n}'],
+      [`${LRM}پوسٹ\n{\n`, `${LRM}ہیش :\n${LRM}نمبر :`, '\n}'],
+    ],
+    [
+      'no line that starts left to right or has no letter',
+      ['https://host/send?to=1\n{\n"hash": "ہیش"\n}'],
+      ['https://host/send?to=1\n{\n"hash": "ہیش"\n}'],
+    ],
+    ['a right-to-left line after blanks', ['  :  ہیش'], [`${LRM}  :  ہیش`]],
+  ])('on Android marks %s', (_, texts, expected) => {
     expect(
       leftToRightRuns(
-        [{ text: 'پوسٹ\n{\n' }, { text: 'ہیش :\nنمبر :' }, { text: '\n}' }],
+        texts.map((text) => ({ text })),
         'android',
       ),
-    ).toEqual([
-      { text: `${LRM}پوسٹ\n${LRM}{\n${LRM}` },
-      { text: `ہیش :\n${LRM}نمبر :` },
-      { text: `\n${LRM}}` },
-    ]);
+    ).toEqual(expected.map((text) => ({ text })));
   });
 
   it.each(['web', 'ios'])('on %s leaves the text to the style', (os) => {
@@ -56,13 +64,10 @@ describe('LeftToRightText on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens each line of what it shows with a left-to-right mark', () => {
+  it('opens each right-to-left line of what it shows with a left-to-right mark', () => {
     render(<LeftToRightText testID="plain">{sample}</LeftToRightText>);
     expect(screen.getByTestId('plain').props.children).toBe(
-      sample
-        .split('\n')
-        .map((line) => LRM + line)
-        .join('\n'),
+      `${LRM}پوسٹ درخواست کے پیرامیٹر\n{\n${LRM}ہیش :\n}`,
     );
   });
 });

@@ -8,18 +8,42 @@ export interface TextRun {
   style?: StyleProp<TextStyle>;
 }
 
+// A letter that sets a line's direction: Latin letters left to right, Hebrew and Arabic script
+// right to left.
+const STRONG = /[A-Za-z\u00C0-\u024F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Where in `text` a line starts whose first strong letter is right to left. */
+function rightToLeftLineStarts(text: string): Set<number> {
+  const starts = new Set<number>();
+  let start = 0;
+  for (const line of text.split('\n')) {
+    const strong = STRONG.exec(line)?.[0];
+    if (strong !== undefined && RIGHT_TO_LEFT.test(strong)) starts.add(start);
+    start += line.length + 1;
+  }
+  return starts;
+}
+
 /**
- * The runs with each line opened by a left-to-right mark where the platform needs one: Android
- * takes each line's direction from its first strong letter and has no style that sets it.
+ * The runs with a left-to-right mark opening each line that would otherwise run right to left,
+ * where the platform needs one: Android takes each line's direction from its first strong letter
+ * and has no style that sets it. Lines that start left to right (addresses, keys) get no mark, so
+ * that a copied address stays as it was.
  */
 export function leftToRightRuns(runs: readonly TextRun[], os: string = Platform.OS): TextRun[] {
   if (os !== 'android') return [...runs];
-  return runs.map((run, index) => ({
-    ...run,
-    text:
-      (index === 0 ? LEFT_TO_RIGHT_MARK : '') +
-      run.text.split('\n').join(`\n${LEFT_TO_RIGHT_MARK}`),
-  }));
+  const starts = rightToLeftLineStarts(runs.map((run) => run.text).join(''));
+  let offset = 0;
+  return runs.map((run) => {
+    let text = '';
+    for (let i = 0; i < run.text.length; i++) {
+      if (starts.has(offset + i)) text += LEFT_TO_RIGHT_MARK;
+      text += run.text[i];
+    }
+    offset += run.text.length;
+    return { ...run, text };
+  });
 }
 
 export interface LeftToRightTextProps {
