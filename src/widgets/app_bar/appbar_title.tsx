@@ -47,6 +47,7 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   };
   return (
     <View
+      testID="app-bar-title-room"
       style={[styles.room, margin]}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
