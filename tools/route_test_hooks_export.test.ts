@@ -21,6 +21,9 @@ describe('a web export without the route test hooks setting', () => {
     out = mkdtempSync(join(tmpdir(), 'ordinary-web-'));
     const env: NodeJS.ProcessEnv = { ...process.env, ...settingsFor(testPorts), CI: '1' };
     delete env[ROUTE_TEST_HOOKS];
+    // Jest's own NODE_ENV would make the bundler build for tests.
+    delete env.NODE_ENV;
+    delete env.BABEL_ENV;
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: ROOT,
       env,
