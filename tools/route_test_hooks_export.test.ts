@@ -19,11 +19,13 @@ describe('a web export without the route test hooks setting', () => {
   let out: string;
   beforeAll(() => {
     out = mkdtempSync(join(tmpdir(), 'ordinary-web-'));
-    const env: NodeJS.ProcessEnv = { ...process.env, ...settingsFor(testPorts), CI: '1' };
-    delete env[ROUTE_TEST_HOOKS];
-    // Jest's own NODE_ENV would make the bundler build for tests.
-    delete env.NODE_ENV;
-    delete env.BABEL_ENV;
+    // Without the setting, and without Jest's NODE_ENV, which would make the bundler build for tests.
+    const leftOut = [ROUTE_TEST_HOOKS, 'NODE_ENV', 'BABEL_ENV'];
+    const env = Object.fromEntries(
+      Object.entries({ ...process.env, ...settingsFor(testPorts), CI: '1' }).filter(
+        ([name]) => !leftOut.includes(name),
+      ),
+    ) as NodeJS.ProcessEnv;
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: ROOT,
       env,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppbarTitle, MIN_TITLE_SCALE, titleFit } from './appbar_title';
 
@@ -19,24 +19,37 @@ describe('titleFit', () => {
   });
 });
 
-describe('AppbarTitle', () => {
+describe.each([
+  // The browser: measured, set smaller, never cut.
+  ['web', { adjustsFontSizeToFit: false, numberOfLines: undefined }],
+  // A phone: one line that the platform sets down to fit.
+  ['android', { adjustsFontSizeToFit: true, numberOfLines: 1 }],
+])('AppbarTitle on %s', (os, textProps) => {
+  const platform = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: platform, configurable: true }));
   const layout = (width: number) => ({
     nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
   });
-  const fontSizeOf = () =>
-    StyleSheet.flatten(screen.getByTestId('app-bar-title-text').props.style).fontSize as number;
+  const title = () => screen.getByTestId('app-bar-title-text');
+  const expectTextProps = () =>
+    expect({
+      adjustsFontSizeToFit: title().props.adjustsFontSizeToFit,
+      numberOfLines: title().props.numberOfLines,
+    }).toEqual(textProps);
+  const fontSizeOf = () => StyleSheet.flatten(title().props.style).fontSize as number;
 
   it('is set smaller when the bar leaves it less room than it needs, and whole', () => {
     render(<AppbarTitle text="Export SMS Data" />);
     const full = fontSizeOf();
     fireEvent(screen.getByTestId('app-bar-title-room'), 'layout', layout(150));
-    fireEvent(screen.getByTestId('app-bar-title-text'), 'layout', layout(200));
+    fireEvent(title(), 'layout', layout(200));
     expect(fontSizeOf()).toBeLessThan(full);
     expect(fontSizeOf()).toBeGreaterThanOrEqual(full * MIN_TITLE_SCALE);
-    expect(screen.getByTestId('app-bar-title-text').props.numberOfLines).toBeUndefined();
+    expectTextProps();
     // Measured again at the smaller size, it stays as it is.
     const smaller = fontSizeOf();
-    fireEvent(screen.getByTestId('app-bar-title-text'), 'layout', layout((200 * smaller) / full));
+    fireEvent(title(), 'layout', layout((200 * smaller) / full));
     expect(fontSizeOf()).toBe(smaller);
   });
 
@@ -44,7 +57,8 @@ describe('AppbarTitle', () => {
     render(<AppbarTitle text="Logs" />);
     const full = fontSizeOf();
     fireEvent(screen.getByTestId('app-bar-title-room'), 'layout', layout(300));
-    fireEvent(screen.getByTestId('app-bar-title-text'), 'layout', layout(60));
+    fireEvent(title(), 'layout', layout(60));
     expect(fontSizeOf()).toBe(full);
+    expectTextProps();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { copyTextStyle, theme, type MarginStyle } from '@/theme';
 
@@ -40,6 +40,8 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   // The title's width at full size, worked out from its width at the size it is shown in.
   const [natural, setNatural] = useState<number>();
   const fit = titleFit(room, natural, style.fontSize);
+  // A phone sets the face down itself; the browser has no such setting and is measured.
+  const nativeFit = Platform.OS !== 'web';
   const measured = (event: LayoutChangeEvent) => {
     if (fit.lines !== 1) return;
     const width = (event.nativeEvent.layout.width * style.fontSize) / fit.fontSize;
@@ -53,7 +55,8 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps) {
     >
       <Text
         testID="app-bar-title-text"
-        numberOfLines={fit.lines === 1 ? undefined : 2}
+        adjustsFontSizeToFit={nativeFit}
+        numberOfLines={nativeFit ? 1 : fit.lines === 1 ? undefined : 2}
         onLayout={measured}
         style={[
           style,
