@@ -31,8 +31,9 @@ export function lazyScreen<M>(
   // No Suspense: a render thrown away while code loads would make the route's holder twice.
   function LazyScreen(props: ComponentProps<ComponentType>) {
     const [Builder, setBuilder] = useState(() => loaded);
-    // Counts the failed loads; each failure is answered once, and a change of it loads again.
+    // The failed loads so far, each answered by one toast; after one, Back stays on the route.
     const [failures, setFailures] = useState(0);
+    // No load while set: cleared when the connection is back (a new opening starts clear).
     const [waiting, setWaiting] = useState(false);
     useEffect(() => {
       if (Builder !== undefined || waiting) return;
@@ -55,9 +56,14 @@ export function lazyScreen<M>(
       let cancel: (() => void) | undefined;
       void NetworkInfo.instance.isConnected().then((connected) => {
         if (!mounted) return;
+        if (connected) {
+          showError('Something went wrong');
+          return;
+        }
+        // As the client says it: the offline toast alone.
         dismissAllToasts();
-        showError(connected ? 'Something went wrong' : 'No internet connection');
-        if (!connected) cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
+        showError('No internet connection');
+        cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
       });
       return () => {
         mounted = false;
