@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { RouteNames } from '../src/routes/route_names';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER } from './sign_in';
 
 // Every screen, in every language, at the design canvas and at a small phone: a button's label
-// stays inside its box, and the app bar's title stays clear of its actions.
+// stays inside its box, the app bar's title shows whole and clear of its actions, and a field of
+// several lines holds its whole text.
 
 const LANGUAGES = ['en', 'ur', 'ps'] as const;
 const SIZES = [
@@ -21,11 +23,6 @@ const tapText =
   (text: string): Step =>
   (page) =>
     page.getByText(text, { exact: true }).click();
-/** Opens a route by its name, as the screen index does (the web build's route opener). */
-const route =
-  (name: string): Step =>
-  (page) =>
-    page.evaluate((routeName) => window.openRoute?.(routeName), name);
 const toPassword: Step[] = [
   tap('option-Email'),
   (page) => page.getByTestId('username-field').fill(ONE_ORG_USER),
@@ -50,7 +47,7 @@ const SCREENS: [string, string, boolean, Step[]][] = [
   ],
   ['/dashboard_screen', 'dashboard-screen', true, []],
   ['/menu_screen', 'menu-screen', true, [tap('dashboard-avatar')]],
-  ['/setting_screen', 'setting-screen', true, [tap('drawer-button'), tap('drawer-Setting')]],
+  [RouteNames.settingScreen, 'setting-screen', true, [tap('drawer-button'), tap('drawer-Setting')]],
   ['/sms_text_screen', 'sms-text-screen', true, [tap('dashboard-avatar'), tap('menu-tile-0')]],
   [
     '/sms_text_send_sms_screen',
@@ -130,68 +127,6 @@ const SCREENS: [string, string, boolean, Step[]][] = [
   ],
   ['/manage_api_screen', 'manage-api-screen', true, [tap('dashboard-avatar'), tap('menu-tile-2')]],
   ['/analytics_screen', 'analytics-screen', true, [tap('dashboard-avatar'), tap('menu-tile-5')]],
-  // Screens that only their route names open.
-  ['/app_navigation_screen', 'app-navigation-screen', true, [route('/app_navigation_screen')]],
-  [
-    '/groups_contacts_create_new_group_screen',
-    'create-new-group-screen',
-    true,
-    [route('/groups_contacts_create_new_group_screen')],
-  ],
-  [
-    '/groups_contacts_edit_group_screen',
-    'edit-group-screen',
-    true,
-    [route('/groups_contacts_edit_group_screen')],
-  ],
-  [
-    '/groups_contacts_attributes_screen',
-    'attributes-screen',
-    true,
-    [route('/groups_contacts_attributes_screen')],
-  ],
-  [
-    '/groups_contacts_view_screen',
-    'members-view-screen',
-    true,
-    [route('/groups_contacts_view_screen')],
-  ],
-  [
-    '/groups_contacts_add_member_tab_container_screen',
-    'add-member-screen',
-    true,
-    [route('/groups_contacts_add_member_tab_container_screen')],
-  ],
-  [
-    '/manage_template_template_managment_screen',
-    'template-list-screen',
-    true,
-    [route('/manage_template_template_managment_screen')],
-  ],
-  [
-    '/manage_template_template_managment_view_button_screen',
-    'template-details-screen',
-    true,
-    [route('/manage_template_template_managment_view_button_screen')],
-  ],
-  [
-    '/manage_template_create_template_screen',
-    'create-template-screen',
-    true,
-    [route('/manage_template_create_template_screen')],
-  ],
-  [
-    '/manage_api_add_webhook_button_on_click_screen',
-    'add-webhook-screen',
-    true,
-    [route('/manage_api_add_webhook_button_on_click_screen')],
-  ],
-  [
-    '/analytics_voice_analytics_screen',
-    'analytics-voice-analytics-screen',
-    true,
-    [route('/analytics_voice_analytics_screen')],
-  ],
 ];
 
 interface Box {
@@ -230,12 +165,31 @@ function findOverflows(): string[] {
     }
     return r;
   };
+  // Each word of an element's text, with the element that holds it.
+  const wordsOf = (element: Element): { rect: Box; parent: Element }[] => {
+    const words: { rect: Box; parent: Element }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.trim() || !parent || !visible(parent)) continue;
+      // Word by word: a blank where a line wraps hangs past the edge without being seen.
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of range.getClientRects()) {
+          if (rect.width > 0) words.push({ rect: box(rect), parent });
+        }
+      }
+    }
+    return words;
+  };
   // The painted extent of an element's text: its glyphs, cut where the element clips them.
   const inkOf = (element: Element): Box | undefined => {
     let ink: Box | undefined;
-    const add = (rect: Box, parent: Element) => {
-      const r = clipped(parent, element, rect);
-      if (r.right <= r.left || r.bottom <= r.top) return;
+    for (const word of wordsOf(element)) {
+      const r = clipped(word.parent, element, word.rect);
+      if (r.right <= r.left || r.bottom <= r.top) continue;
       ink = ink
         ? {
             left: Math.min(ink.left, r.left),
@@ -244,21 +198,38 @@ function findOverflows(): string[] {
             bottom: Math.max(ink.bottom, r.bottom),
           }
         : r;
-    };
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim() || !node.parentElement || !visible(node.parentElement)) {
-        continue;
-      }
-      // Word by word: a blank where a line wraps hangs past the edge without being seen.
-      for (const word of node.textContent.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        for (const rect of range.getClientRects()) add(box(rect), node.parentElement);
-      }
     }
     return ink;
+  };
+  const inside = (r: Box, outer: Box) =>
+    r.left >= outer.left - SLACK &&
+    r.right <= outer.right + SLACK &&
+    r.top >= outer.top - SLACK &&
+    r.bottom <= outer.bottom + SLACK;
+  // Whether an element that clips, up to the nearest one that scrolls, hides any of `rect`.
+  const cut = (element: Element, rect: Box): boolean => {
+    for (let clip: Element | null = element; clip; clip = clip.parentElement) {
+      const style = getComputedStyle(clip);
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) return false;
+      if (style.overflow !== 'visible' && !inside(rect, box(clip.getBoundingClientRect()))) {
+        return true;
+      }
+    }
+    return false;
+  };
+  // The nearest element that draws a box: a background or a border.
+  const frameOf = (element: Element): Element | undefined => {
+    for (let e = element.parentElement; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      const filled = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+      const bordered = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+      if (filled || bordered) return e;
+    }
+    return undefined;
   };
   const describe = (element: Element) =>
     `"${(element.textContent ?? '').trim().slice(0, 40)}"${
@@ -280,6 +251,10 @@ function findOverflows(): string[] {
     }
   }
   for (const title of document.querySelectorAll('[data-testid="app-bar-title"]')) {
+    if (!visible(title)) continue;
+    if (wordsOf(title).some((word) => cut(word.parent, word.rect))) {
+      problems.push(`the app-bar title ${describe(title)} is cut`);
+    }
     const actions = title.parentElement?.querySelector(':scope > [data-testid="app-bar-actions"]');
     const ink = inkOf(title);
     if (!ink || !actions || !visible(actions)) continue;
@@ -296,6 +271,16 @@ function findOverflows(): string[] {
       }
     }
   }
+  // A field of several lines holds its whole text, the hint included, inside its box.
+  for (const field of document.querySelectorAll('textarea')) {
+    const frame = visible(field) ? frameOf(field) : undefined;
+    if (frame === undefined) continue;
+    const outline = box(frame.getBoundingClientRect());
+    const words = wordsOf(frame);
+    if (words.some((word) => cut(word.parent, word.rect) || !inside(word.rect, outline))) {
+      problems.push(`the text of the field ${describe(frame)} does not fit its box`);
+    }
+  }
   return problems;
 }
 
@@ -304,6 +289,7 @@ async function open(
   request: APIRequestContext,
   language: string,
   signedIn: boolean,
+  atSplash?: () => Promise<void>,
 ): Promise<void> {
   const token = signedIn ? await fetchToken(request) : '';
   await page.addInitScript(
@@ -317,9 +303,39 @@ async function open(
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 10_000 });
+  await atSplash?.();
   // The splash's three seconds, passed at once.
   await page.clock.fastForward(3100);
 }
+
+/** What still overflows once the page has had a moment to settle; nothing when it fits. */
+async function settledOverflows(page: Page): Promise<string[]> {
+  let found: string[] = [];
+  const until = Date.now() + 3000;
+  do {
+    found = await page.evaluate(findOverflows);
+    if (found.length === 0) return found;
+    await page.waitForTimeout(250);
+  } while (Date.now() < until);
+  return found;
+}
+
+/** The overflows at each size, each line named by its route and size. */
+async function overflowsAtEachSize(page: Page, route: string): Promise<string[]> {
+  const lines: string[] = [];
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    const found = await settledOverflows(page);
+    lines.push(...found.map((problem) => `${route} at ${size.width} x ${size.height}: ${problem}`));
+  }
+  return lines;
+}
+
+const TAPPED = new Set<string>(SCREENS.map(([route]) => route));
+// The other routes, opened by name as the screen index does (the tests' route opener).
+const BY_NAME = Object.values(RouteNames).filter(
+  (route) => !TAPPED.has(route) && route !== RouteNames.initialRoute,
+);
 
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
@@ -341,5 +357,35 @@ for (const language of LANGUAGES) {
         }
       });
     }
+  });
+}
+
+for (const language of LANGUAGES) {
+  test(`the splash and every route opened by its name fit in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(300_000);
+    await page.setViewportSize(SIZES[0]);
+    const found: string[] = [];
+    await open(page, request, language, true, async () => {
+      found.push(...(await overflowsAtEachSize(page, RouteNames.initialRoute)));
+      await page.setViewportSize(SIZES[0]);
+    });
+    await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+    for (const route of BY_NAME) {
+      await page.setViewportSize(SIZES[0]);
+      await page.evaluate((name) => window.openRoute?.(name), route);
+      await page.waitForFunction((name) => window.currentRoute?.() === name, route);
+      await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
+      found.push(...(await overflowsAtEachSize(page, route)));
+      // Back, again while a dialog the screen opened keeps it on top.
+      for (let tries = 0; tries < 3; tries += 1) {
+        if ((await page.evaluate(() => window.currentRoute?.())) !== route) break;
+        await page.evaluate(() => window.closeRoute?.());
+      }
+    }
+    expect(found).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { watch } from 'node:fs';
 
-import { settingsFor } from './local-service/ports';
+import { ROUTE_TEST_HOOKS, settingsFor } from './local-service/ports';
 import { firstTakenPort, PORT_CHOICE_HINT, startPortsFrom, type StartPorts } from './start_options';
 
 // Starts the stand-in service and the web app against it; prints the app's address once the
@@ -112,7 +112,12 @@ async function main(): Promise<void> {
   const taken = await firstTakenPort(ports);
   if (taken) fail(`${taken}\n${PORT_CHOICE_HINT}`);
 
-  const env = { ...process.env, ...settingsFor(ports.service), EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    ...settingsFor(ports.service),
+    [ROUTE_TEST_HOOKS]: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
   start(

@@ -1,11 +1,17 @@
 import { spawnSync } from 'node:child_process';
 
-import { TEST_REQUEST_TIME_LIMIT_MS, settingsFor, testPorts } from './local-service/ports';
+import {
+  ROUTE_TEST_HOOKS,
+  TEST_REQUEST_TIME_LIMIT_MS,
+  settingsFor,
+  testPorts,
+} from './local-service/ports';
 
 // Runs a command with the build settings of the tests' stand-in service, unless already set.
 const env = { ...process.env };
 for (const [name, value] of Object.entries(settingsFor(testPorts))) env[name] ??= value;
 env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS ??= String(TEST_REQUEST_TIME_LIMIT_MS);
+env[ROUTE_TEST_HOOKS] ??= '1';
 const [command, ...args] = process.argv.slice(2);
 const result = spawnSync(
   command === 'expo' ? 'npx' : command,

@@ -1,7 +1,19 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { dismissAllToasts, ToastHost } from '@/core/utils/toasts';
+
 import { lazyScreen } from './lazy_screen';
+
+type Screen = { Screen: () => React.JSX.Element };
+const OFFLINE = { type: 'none', isConnected: false } as NetInfoState;
+const ONLINE = { type: 'wifi', isConnected: true } as NetInfoState;
+
+afterEach(() => {
+  act(() => dismissAllToasts());
+  jest.mocked(NetInfo.fetch).mockResolvedValue(ONLINE);
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -56,5 +68,55 @@ describe('lazyScreen', () => {
     render(<Route />);
     expect(await screen.findByText('screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, shows Back and the offline toast, and loads again once the connection is back', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(OFFLINE);
+    let report: ((state: NetInfoState) => void) | undefined;
+    const stop = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      report = listener as (state: NetInfoState) => void;
+      return stop;
+    });
+    const first = deferred<Screen>();
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ Screen: () => <Text>screen</Text> });
+    const Route = lazyScreen(load, (m: Screen) => m.Screen);
+
+    render(
+      <>
+        <Route />
+        <ToastHost />
+      </>,
+    );
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+
+    // Still offline: nothing is tried.
+    await act(async () => report?.(OFFLINE));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => report?.(ONLINE));
+    expect(await screen.findByText('screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('online, shows Back and the error toast, and waits to be opened again', async () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const load = jest.fn().mockRejectedValueOnce(new Error('404'));
+    const Route = lazyScreen(load, (m: Screen) => m.Screen);
+    render(
+      <>
+        <Route />
+        <ToastHost />
+      </>,
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,15 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkInfo } from '@/core/network/network_info';
+import { dismissAllToasts, showError } from '@/core/utils/toasts';
+import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
+
 /**
  * A route builder whose screen module is loaded when the route is first opened: `load` imports the
  * module (`() => import('@/presentation/x/x')`), `pick` takes the builder from it. Until the code
- * has arrived the route shows the plain background.
+ * has arrived the route shows the plain background. A load that fails leaves the route with Back
+ * and a toast; it is tried again when the route opens again, or offline, once the connection is back.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
@@ -16,7 +21,6 @@ export function lazyScreen<M>(
     loading ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
-        // A failed load is tried again the next time the route opens.
         loading = undefined;
         throw error;
       },
@@ -27,20 +31,54 @@ export function lazyScreen<M>(
   // No Suspense: a render thrown away while code loads would make the route's holder twice.
   function LazyScreen(props: ComponentProps<ComponentType>) {
     const [Builder, setBuilder] = useState(() => loaded);
+    // The failed loads so far, each answered by one toast; after one, Back stays on the route.
+    const [failures, setFailures] = useState(0);
+    // No load while set: cleared when the connection is back (a new opening starts clear).
+    const [waiting, setWaiting] = useState(false);
     useEffect(() => {
-      if (Builder !== undefined) return;
+      if (Builder !== undefined || waiting) return;
       let mounted = true;
       fetchBuilder().then(
         (builder) => mounted && setBuilder(() => builder),
-        () => undefined,
+        () => {
+          if (!mounted) return;
+          setWaiting(true);
+          setFailures((count) => count + 1);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Builder]);
-    if (Builder === undefined)
-      return <View style={styles.background} testID="lazy-screen-loading" />;
-    return <Builder {...props} />;
+    }, [Builder, waiting]);
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      let cancel: (() => void) | undefined;
+      void NetworkInfo.instance.isConnected().then((connected) => {
+        if (!mounted) return;
+        if (connected) {
+          showError('Something went wrong');
+          return;
+        }
+        // As the client says it: the offline toast alone.
+        dismissAllToasts();
+        showError('No internet connection');
+        cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
+      });
+      return () => {
+        mounted = false;
+        cancel?.();
+      };
+    }, [waiting, failures]);
+    if (Builder !== undefined) return <Builder {...props} />;
+    if (failures > 0) {
+      return (
+        <View style={styles.background} testID="lazy-screen-failed">
+          <BackAppBar title="" />
+        </View>
+      );
+    }
+    return <View style={styles.background} testID="lazy-screen-loading" />;
   }
   return LazyScreen;
 }

@@ -40,14 +40,20 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
-    [undefined, false, 1],
-    [7, true, 7],
-  ])('with maximum lines %s is multiline %s, %s lines tall', (maxLines, multiline, lines) => {
-    render(<CustomTextFormField testID="message" maxLines={maxLines} hintText={'One\nTwo'} />);
-    expect(screen.getByTestId('message').props).toMatchObject({ multiline, numberOfLines: lines });
-    // The hint may take as many lines as the field.
-    expect(screen.getByText('One\nTwo').props.numberOfLines).toBe(lines);
-  });
+    [undefined, false, 1, 1],
+    [7, true, 7, undefined],
+  ])(
+    'with maximum lines %s is multiline %s, %s lines tall, its hint cut after %s lines',
+    (maxLines, multiline, lines, hintLines) => {
+      render(<CustomTextFormField testID="message" maxLines={maxLines} hintText={'One\nTwo'} />);
+      expect(screen.getByTestId('message').props).toMatchObject({
+        multiline,
+        numberOfLines: lines,
+      });
+      // A field of several lines shows its whole hint and grows to hold it.
+      expect(screen.getByText('One\nTwo').props.numberOfLines).toBe(hintLines);
+    },
+  );
 
   it('never hides its text, and edits the caller’s controller in place', () => {
     const controller = new TextEditingController();

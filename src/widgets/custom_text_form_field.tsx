@@ -109,8 +109,6 @@ export function CustomTextFormField({
         hintStyle={hintStyle ?? CustomTextStyles.labelLargeBluegray900}
         showHint={value === ''}
         alignHintTop={multiline}
-        // As many hint lines as the field has lines.
-        hintMaxLines={maxLines}
         errorText={errorText}
       >
         <TextInput
@@ -131,7 +129,8 @@ export function CustomTextFormField({
           style={[
             style,
             styles.input,
-            multiline ? { lineHeight, height: lineHeight * maxLines } : null,
+            // At least its lines tall; taller where its hint needs more.
+            multiline ? { lineHeight, minHeight: lineHeight * maxLines, flexGrow: 1 } : null,
           ]}
         />
       </InputDecorator>

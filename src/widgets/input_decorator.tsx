@@ -27,10 +27,11 @@ interface InputDecoratorProps {
   hintStyle?: TextStyle;
   /** Whether the hint shows (the content is empty). */
   showHint: boolean;
-  /** Whether the hint sits at the top (several lines) rather than in the middle. */
+  /**
+   * Whether the hint sits at the top, whole, and the field grows to hold it (a field of several
+   * lines), rather than on one line in the middle.
+   */
   alignHintTop?: boolean;
-  /** The lines the hint may take before it is cut; one when not given. */
-  hintMaxLines?: number;
   /** A validation message, shown under the field in the error colour. */
   errorText?: string;
   /** The content: a text input or a chosen item. */
@@ -52,7 +53,6 @@ export function InputDecorator({
   hintStyle,
   showHint,
   alignHintTop = false,
-  hintMaxLines = 1,
   errorText,
   children,
   testID,
@@ -74,19 +74,27 @@ export function InputDecorator({
           <View style={[styles.affix, prefixConstraints]}>{prefix}</View>
         )}
         <View style={[styles.content, contentPadding]}>
-          <View style={styles.fill}>
-            {children}
-            {showHint && hintText ? (
-              <View
-                pointerEvents="none"
-                style={[StyleSheet.absoluteFill, alignHintTop ? styles.top : styles.middle]}
-              >
-                <Text style={hintStyle} numberOfLines={hintMaxLines} ellipsizeMode="tail">
-                  {hintText}
-                </Text>
-              </View>
-            ) : null}
-          </View>
+          {alignHintTop ? (
+            <View style={styles.stack}>
+              <View style={styles.fill}>{children}</View>
+              {showHint && hintText ? (
+                <View pointerEvents="none" style={styles.under}>
+                  <Text style={hintStyle}>{hintText}</Text>
+                </View>
+              ) : null}
+            </View>
+          ) : (
+            <View style={styles.middle}>
+              {children}
+              {showHint && hintText ? (
+                <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
+                  <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
+                    {hintText}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          )}
         </View>
         {suffix === undefined ? null : (
           <View style={[styles.affix, suffixConstraints]}>{suffix}</View>
@@ -113,8 +121,11 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center' },
   affix: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flex: 1 },
-  fill: { justifyContent: 'center' },
-  top: { justifyContent: 'flex-start' },
   middle: { justifyContent: 'center' },
+  // The content and the hint side by side, the hint drawn back over the content: the row is as
+  // tall as the taller of them, and the content stretches to it.
+  stack: { flexDirection: 'row', alignItems: 'stretch' },
+  fill: { flex: 1 },
+  under: { width: '100%', marginLeft: '-100%' },
   error: { fontSize: 12, marginTop: 8, paddingHorizontal: 12 },
 });

@@ -45,3 +45,9 @@ export function settingsFor(ports: LocalPorts): Record<keyof typeof localSetting
  * a stand-in told not to answer costs a test seconds, not half a minute.
  */
 export const TEST_REQUEST_TIME_LIMIT_MS = 3000;
+
+/**
+ * The build setting that puts the route test hooks (`window.openRoute` and the rest) in a web
+ * build: the tests' builds, the bench's and `npm start` set it; no other build holds them.
+ */
+export const ROUTE_TEST_HOOKS = 'EXPO_PUBLIC_ROUTE_TEST_HOOKS';

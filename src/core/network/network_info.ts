@@ -15,4 +15,22 @@ export class NetworkInfo {
   isConnected(): Promise<boolean> {
     return this.checker.hasConnection();
   }
+
+  /** Runs `listener` once, as soon as the platform reports a connection; gives the cancel. */
+  whenConnected(listener: () => void): () => void {
+    let done = false;
+    let stop: (() => void) | undefined;
+    const end = () => {
+      done = true;
+      stop?.();
+    };
+    stop = this.checker.onChange((connected) => {
+      if (done || !connected) return;
+      end();
+      listener();
+    });
+    // The platform may report at once, before `stop` was known.
+    if (done) stop();
+    return end;
+  }
 }

@@ -25,7 +25,8 @@ describe('ManageWhatsappIntegrationPlaygroundScreen', () => {
     render(<ManageWhatsappIntegrationPlaygroundScreen.builder />);
     const hint = enUs.msg_this_is_your_api;
     expect(hint.split('\n')).toHaveLength(6);
-    expect(screen.getByText(hint).props.numberOfLines).toBe(6);
+    // Shown whole, in every language: the field grows with it rather than cutting a line.
+    expect(screen.getByText(hint).props.numberOfLines).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('playground-description'), 'My notes');
     expect(screen.queryByText(hint)).toBeNull();
     fireEvent.changeText(screen.getByTestId('playground-description'), '');
