@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkInfo } from '@/core/network/network_info';
-import { dismissAllToasts, showError } from '@/core/utils/toasts';
+import { showError } from '@/core/utils/toasts';
+import { showOfflineToast } from '@/data/apiClient/offline_toast';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
 
 /**
@@ -60,9 +61,7 @@ export function lazyScreen<M>(
           showError('Something went wrong');
           return;
         }
-        // As the client says it: the offline toast alone.
-        dismissAllToasts();
-        showError('No internet connection');
+        showOfflineToast();
         cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
       });
       return () => {

@@ -1,11 +1,10 @@
 import { Settings } from '@/core/config/settings';
 import { NetworkInfo } from '@/core/network/network_info';
-import { dismissAllToasts, showError } from '@/core/utils/toasts';
-import { FAILURE_DESCRIPTION } from '@/data/repository/failure_reply';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 
 import { decodeJson } from './json_decoder';
 import { withQuery, type ParameterMap } from './query_encoder';
+import { showOfflineToast } from './offline_toast';
 import { sendWithinTimeLimit } from './time_limit';
 import { fetchTransport, type HttpMethod, type HttpResponse, type Transport } from './transport';
 import { decodeUtf8 } from './utf8';
@@ -89,9 +88,7 @@ export class ApiClient {
     parameters: ParameterMap,
   ): Promise<unknown> {
     if (!(await NetworkInfo.instance.isConnected())) {
-      dismissAllToasts();
-      // The caller's own error toast for the missing reply would only repeat this one.
-      showError('No internet connection', { standsFor: FAILURE_DESCRIPTION });
+      showOfflineToast();
       return undefined;
     }
     return this.launchDio().send(method, withQuery(address, parameters));
