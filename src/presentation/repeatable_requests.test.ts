@@ -1,6 +1,5 @@
 // Screens whose request can be repeated before its reply came: the later intent wins, whatever
 // order the replies arrive in.
-import { NetworkInfo } from '@/core/network/network_info';
 import { showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest } from '@/data/apiClient/transport';
@@ -16,7 +15,6 @@ import * as smsLogEvents from '@/presentation/sms_text_send_sms_logs_screen/bloc
 import {
   deferred,
   readWorkbook,
-  signedInTransport,
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 import { SmsTextCustomizedBroadcastBloc } from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_bloc';
 import * as composerEvents from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_event';
@@ -30,12 +28,9 @@ import { VoiceCallVoiceBroadcastBloc } from '@/presentation/voice_call_voice_bro
 import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
 import { VoiceCallSendVoiceLogsBloc } from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_bloc';
 import * as voiceLogEvents from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_event';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -280,17 +275,14 @@ const typedVoiceAccount: RepeatCase<VoiceCallIndividualVoiceBroadcastBloc> = {
   second: [102, ['of 102']],
 };
 
-let fake: FakeTransport;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(true);
   (requestStoragePermission as jest.Mock).mockResolvedValue('granted');
   write.mockResolvedValue('/cache/file.xlsx');
   (fileExport.saveFile as jest.Mock).mockResolvedValue('content://downloads/file.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; !condition(); turn++) {

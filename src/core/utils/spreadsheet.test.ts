@@ -6,7 +6,7 @@ import { requestStoragePermission, storagePermission } from '@/platform/storage_
 import { announceExport, buildWorkbook, exportSpreadsheet } from './spreadsheet';
 import { showError, showSuccess } from './toasts';
 
-jest.mock('./toasts', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('./toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),

@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 
 import { deepEquals } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError } from '@/core/utils/toasts';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { CreditDBDATA, CreditModel } from '@/data/models/credit_model';
 import { PricingDBDATA, PricingModel } from '@/data/models/pricing_model';
 import { Endpoints } from '@/data/repository/endpoints';
@@ -20,16 +18,11 @@ import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing
 import {
   answerByOperation,
   deferred,
-  listsSettled,
-  signedInTransport,
   type OperationAnswer,
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const PURCHASES = {
   STATUS: 'SUCCESSFUL',
@@ -98,22 +91,18 @@ const LISTS: ListCase[] = [
   },
 ];
 
-let fake: FakeTransport;
 let push: jest.SpyInstance;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(list: ListCase, answer: OperationAnswer) {
   answerByOperation(fake, { [list.operation]: answer });
   const Screen = list.screen;
   render(<Screen />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await listsSettled();
 }
 
 const rowTexts = () =>

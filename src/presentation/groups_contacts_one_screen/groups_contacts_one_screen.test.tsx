@@ -2,15 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
-import { NetworkInfo } from '@/core/network/network_info';
 import { closeAllDialogs, DialogHost } from '@/core/utils/dialog_service';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { AllGroupDBDATA } from '@/data/models/group_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import { DROPDOWN_ANIMATION_MS } from '@/widgets';
-import {
-  answerByOperation,
-  signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
 import {
@@ -23,11 +19,7 @@ import { GroupsContactsOneState } from './bloc/groups_contacts_one_state';
 import { GroupsContactsOneScreen } from './groups_contacts_one_screen';
 import { GroupsContactsOneModel } from './models/groups_contacts_one_model';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const GROUP = new AllGroupDBDATA({
   id: '501',
@@ -37,13 +29,11 @@ const GROUP = new AllGroupDBDATA({
   groupMember: '14',
 });
 
-let fake: FakeTransport;
 let appLevel: GroupsContactsOneBloc;
 let route: GroupsContactsOneBloc;
-beforeEach(async () => {
-  fake = await signedInTransport();
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   answerByOperation(fake, {});
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(100, 400, 120, 32));

@@ -1,6 +1,4 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
 import { fileExport } from '@/platform/file_export';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
@@ -9,9 +7,9 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-  signedInTransport,
   type OperationAnswer,
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsExportSmsDataBloc } from './analytics_export_sms_data_bloc';
 import {
@@ -22,11 +20,7 @@ import {
   DownloadDateEvent,
 } from './analytics_export_sms_data_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -73,17 +67,14 @@ const RANGE = {
 };
 const REFUSED = { STATUS: 'ERROR', ERROR_DESCRIPTION: 'The start date is after the end date' };
 
-let fake: FakeTransport;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(false);
   (requestStoragePermission as jest.Mock).mockResolvedValue('granted');
   write.mockResolvedValue(TEMPORARY);
   save.mockResolvedValue('content://downloads/export.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(answer: OperationAnswer) {
   answerByOperation(fake, { get_export_sms_data: answer });

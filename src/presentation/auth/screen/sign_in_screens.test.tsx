@@ -19,12 +19,7 @@ import { CheckUserScreen } from './check_user_screen';
 import { LoginScreen } from './login_screen';
 import { MultipleInstanceScreen, roleIdText } from './multipul_instance';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-  ToastHost: () => null,
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const repository = {
   verifyUsername: jest.fn(async () => undefined),

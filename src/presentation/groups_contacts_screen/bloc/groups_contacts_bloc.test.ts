@@ -1,11 +1,7 @@
 import { TextEditingController } from '@/core/bloc';
-import { NetworkInfo } from '@/core/network/network_info';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
-import {
-  answerByOperation,
-  signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { GroupsContactsBloc } from './groups_contacts_bloc';
 import {
@@ -14,11 +10,7 @@ import {
   GroupsContactsInitialEvent,
 } from './groups_contacts_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ROWS = [
   {
@@ -45,12 +37,7 @@ const ROWS = [
   },
 ];
 
-let fake: FakeTransport;
-beforeEach(async () => {
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
 
 async function loaded(reply: object | number = { STATUS: 'SUCCESSFUL', DB_DATA: ROWS }) {
   answerByOperation(fake, { get_org_groups_v2: reply });

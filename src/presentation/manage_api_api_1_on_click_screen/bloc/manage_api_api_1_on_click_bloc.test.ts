@@ -1,14 +1,10 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { Clipboard } from '@/platform/clipboard';
 
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { testCallParameters, testSmsParameters } from '../models/test_send_request';
 import { ManageApiApi1OnClickBloc } from './manage_api_api_1_on_click_bloc';
@@ -24,11 +20,7 @@ import {
   type ManageApiApi1OnClickEvent,
 } from './manage_api_api_1_on_click_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const HASH = '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3';
 const ok = (DB_DATA?: unknown) => FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA });
@@ -59,17 +51,13 @@ const titles = (list: readonly SelectionPopupModel[] | undefined) =>
   (list ?? []).map(({ id, title }) => [id, title]);
 const query = (url: string) => [...new URL(url).searchParams.entries()];
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
 let clipboard: { setText: jest.Mock<Promise<boolean>, [string]> } & Clipboard;
 
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   clipboard = { setText: jest.fn<Promise<boolean>, [string]>(async () => true) };
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<ManageApiApi1OnClickBloc> {
   const bloc = new ManageApiApi1OnClickBloc(undefined, clipboard);

@@ -1,12 +1,8 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 
 import { DBDATA } from '@/data/models/web_hooks_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import {
   deleteWebhookParameters,
@@ -21,11 +17,7 @@ import {
   type ManageApiManageWebhookButtonOnClickEvent,
 } from './manage_api_manage_webhook_button_on_click_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const rows = [
   { id: '901', account_id: '101', webhook: 'https://hooks.example/a', status: '1' },
@@ -40,14 +32,8 @@ const query = (url: string) => [...new URL(url).searchParams.entries()];
 const addresses = (bloc: ManageApiManageWebhookButtonOnClickBloc) =>
   bloc.state.webHook?.dbData?.map((row) => row.webhook);
 
-let fake: FakeTransport;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 async function loaded(accountId = '101', answer: FakeAnswer = list()) {
   const bloc = new ManageApiManageWebhookButtonOnClickBloc();

@@ -1,7 +1,8 @@
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-import { answerByOperation, deferred, queryOf, signedInTransport } from '../logs_test_support';
+import { answerByOperation, deferred, queryOf } from '../logs_test_support';
 import { SmsTextSendSmsLogsBloc } from './sms_text_send_sms_logs_bloc';
 import {
   ChangeDateEvent,
@@ -12,11 +13,7 @@ import {
 } from './sms_text_send_sms_logs_event';
 import type { SmsTextSendSmsLogsState } from './sms_text_send_sms_logs_state';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const WEEK = {
   STATUS: 'SUCCESSFUL',
@@ -35,11 +32,7 @@ const SEARCH = [
   ['operation', 'get_sms_logs_v2'],
 ] as const;
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
-  fake = await signedInTransport();
-});
+const { fake } = signedInClientForEachTest();
 
 function recorded(bloc: SmsTextSendSmsLogsBloc): SmsTextSendSmsLogsState[] {
   const states: SmsTextSendSmsLogsState[] = [];
