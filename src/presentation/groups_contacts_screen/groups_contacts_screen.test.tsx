@@ -30,6 +30,7 @@ const ROWS = [
 
 let push: jest.SpyInstance;
 const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
 });
@@ -123,6 +124,7 @@ describe('GroupsContactsScreen', () => {
   });
 
   it('builds only a window of 2,000 groups and filters them all', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 2000 }, (_, i) => ({
       id: String(10000 + i),
       group_name: i % 100 === 7 ? `Target ${i}` : `Group ${i}`,

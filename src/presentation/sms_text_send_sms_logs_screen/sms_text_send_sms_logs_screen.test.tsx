@@ -38,6 +38,7 @@ const WEEK = logs([
 ]);
 
 const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   jest
@@ -106,6 +107,7 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
   });
 
   it('builds only the rows near the view of a long reply', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 5000 }, (_, i) => ({
       number: String(923000000000 + i),
       status: 'Success',

@@ -50,6 +50,7 @@ const WEEK = logs([
 const hidden = { includeHiddenElements: true };
 
 const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   jest
@@ -137,6 +138,7 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
   });
 
   it('builds only the rows near the view of a long reply', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 5000 }, (_, i) => ({
       file_name: `file_${i}.mp3`,
       reciever_count: '1',

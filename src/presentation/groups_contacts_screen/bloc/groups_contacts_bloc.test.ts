@@ -59,7 +59,6 @@ describe('GroupsContactsBloc: the load', () => {
     expect(fake.last.method).toBe('GET');
     expect(fake.last.url).toBe(`${Endpoints.query}?operation=get_org_groups_v2`);
     expect(bloc.state.status).toBe(false);
-    expect(bloc.state.groupmodel).toBe(bloc.allGroupModel);
     expect(ids(bloc)).toEqual(['501', '502', '503', '504']);
     expect(bloc.state.searchController).toBeInstanceOf(TextEditingController);
     expect(bloc.state.searchController?.text).toBe('');

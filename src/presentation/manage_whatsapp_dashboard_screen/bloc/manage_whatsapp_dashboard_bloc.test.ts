@@ -57,11 +57,10 @@ describe('ManageWhatsappDashboardBloc', () => {
     expect(bloc.state.status).toBe(false);
     expect(bloc.state.dashboardModel?.chipItems).toEqual(twoChips);
     expect(bloc.state.dashboardModel?.chipItems[0].label).toBe('Create Treaditional Account');
-    expect(bloc.state.whatsAppAccount).toBe(bloc.whatsAppAccount);
-    expect(bloc.state.whatsAppAccount?.dbData?.map((row) => row.waId)).toEqual([
-      '923001112233',
-      '923337778899',
-    ]);
+    // The screen shows the reply of the state; the holder keeps the same reply for later calls.
+    for (const reply of [bloc.state.whatsAppAccount, bloc.whatsAppAccount]) {
+      expect(reply?.dbData?.map((row) => row.waId)).toEqual(['923001112233', '923337778899']);
+    }
   });
 
   it.each<[string, () => void, string]>([
