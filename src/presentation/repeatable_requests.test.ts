@@ -29,6 +29,7 @@ import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_scr
 import { VoiceCallSendVoiceLogsBloc } from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_bloc';
 import * as voiceLogEvents from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_event';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
@@ -283,13 +284,6 @@ beforeEach(() => {
   write.mockResolvedValue('/cache/file.xlsx');
   (fileExport.saveFile as jest.Mock).mockResolvedValue('content://downloads/file.xlsx');
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn > 200) throw new Error('the request was not sent');
-    await new Promise((done) => setImmediate(done));
-  }
-}
 
 describe.each([
   analytics,

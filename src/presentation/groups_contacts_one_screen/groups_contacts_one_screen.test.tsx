@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import { closeAllDialogs, DialogHost } from '@/core/utils/dialog_service';
 import { AllGroupDBDATA } from '@/data/models/group_model';
+import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import { DROPDOWN_ANIMATION_MS } from '@/widgets';
-import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
 import {
@@ -33,6 +33,8 @@ let appLevel: GroupsContactsOneBloc;
 let route: GroupsContactsOneBloc;
 const { fake } = signedInClientForEachTest();
 beforeEach(() => {
+  // The Action list rolls out and in on these.
+  jest.useFakeTimers();
   answerByOperation(fake, {});
   jest
     .spyOn(View.prototype, 'measureInWindow')
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => closeAllDialogs());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** The detail inside the root's application-level holder, with the dialog host beside it. */
@@ -64,10 +67,12 @@ async function opened(group: AllGroupDBDATA = GROUP) {
 
 async function chooseAction(index: number) {
   fireEvent.press(screen.getByTestId('group-action'));
-  await waitFor(() => expect(screen.getByTestId(`group-action-item-${index}`)).toBeTruthy());
-  await act(() => new Promise((done) => setTimeout(done, DROPDOWN_ANIMATION_MS + 20)));
-  fireEvent.press(screen.getByTestId(`group-action-item-${index}`));
-  await act(() => new Promise((done) => setTimeout(done, DROPDOWN_ANIMATION_MS + 20)));
+  fireEvent.press(await screen.findByTestId(`group-action-item-${index}`));
+  // The list rolls in again and then leaves the screen.
+  await act(async () => {
+    jest.advanceTimersByTime(DROPDOWN_ANIMATION_MS);
+  });
+  expect(screen.queryByTestId(`group-action-item-${index}`)).toBeNull();
 }
 
 describe('GroupsContactsOneScreen', () => {

@@ -5,6 +5,7 @@ import type { Clipboard } from '@/platform/clipboard';
 
 import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { testCallParameters, testSmsParameters } from '../models/test_send_request';
 import { ManageApiApi1OnClickBloc } from './manage_api_api_1_on_click_bloc';
@@ -121,7 +122,7 @@ describe('ManageApiApi1OnClickBloc: the hash key', () => {
         ['app_id', '101'],
       ]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => clipboard.setText.mock.calls.length > 0, 'the clipboard write');
     expect(clipboard.setText).toHaveBeenCalledWith(HASH);
     expect(bloc.state.status).toBe(true);
     expect(showSuccess).not.toHaveBeenCalled();
@@ -241,8 +242,7 @@ describe('ManageApiApi1OnClickBloc: the type', () => {
     let answerSenders!: (answer: ReturnType<typeof ok>) => void;
     fake.enqueue(() => new Promise((resolve) => (answerSenders = resolve)), voiceFiles);
     const changing = bloc.add(new ChangeTypeDropDownEvent('101', 'Call'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fake.requests).toHaveLength(1);
+    await until(() => fake.requests.length === 1, 'the sender ids request');
     expect(bloc.state.status).toBe(true);
     answerSenders(voiceSenders);
     await changing;
@@ -324,8 +324,6 @@ function held(answer: FakeAnswer) {
     release,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** What the tool shows and sends from: the choices, the lists and the busy flag. */
 function view(bloc: ManageApiApi1OnClickBloc) {
@@ -417,9 +415,9 @@ describe('ManageApiApi1OnClickBloc: the latest list choice wins', () => {
       const [heldFirst, heldSecond] = [held(first.answers[0]), held(second.answers[0])];
       fake.enqueue(heldFirst.answer, heldSecond.answer, ...second.answers.slice(1));
       const runs = [bloc.add(first.event)];
-      await settle();
+      await until(() => fake.requests.length === 1, 'the first request');
       runs.push(bloc.add(second.event));
-      await settle();
+      await until(() => fake.requests.length === 2, 'the second request');
       if (order === 'first first') {
         heldFirst.release();
         await runs[0];
@@ -451,7 +449,7 @@ describe('ManageApiApi1OnClickBloc: the latest list choice wins', () => {
         ]),
       ),
     ];
-    await settle();
+    await until(() => fake.requests.length === 1, 'the first request');
     runs.push(
       bloc.add(
         new CopyHashKeyEvent([

@@ -3,6 +3,7 @@ import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport'
 
 import { DBDATA } from '@/data/models/web_hooks_model';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import {
   deleteWebhookParameters,
@@ -197,7 +198,6 @@ describe('ManageApiManageWebhookButtonOnClickBloc: the latest list asked for is 
     };
     return { gated, release };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
   it.each<[string, () => ManageApiManageWebhookButtonOnClickEvent, FakeAnswer[], object[]]>([
     [
@@ -218,12 +218,13 @@ describe('ManageApiManageWebhookButtonOnClickBloc: the latest list asked for is 
       const earlier = held(list());
       const last = held(answers.at(-1)!);
       fake.enqueue(earlier.gated, ...answers.slice(0, -1), last.gated);
+      const sent = fake.requests.length;
       const first = bloc.add(
         new ManageApiManageWebhookButtonOnClickInitialEvent(webhooksParameters('101')),
       );
-      await settle();
+      await until(() => fake.requests.length === sent + 1, 'the first load');
       const second = bloc.add(later());
-      await settle();
+      await until(() => fake.requests.length === sent + 1 + answers.length, 'the later requests');
       if (order === 'earlier first') {
         earlier.release();
         await first;

@@ -12,6 +12,7 @@ import {
   readWorkbook,
 } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { SmsTextGetUserLogsButtonModel } from '../models/sms_text_get_user_logs_button_model';
 import { SmsTextGetUserLogsButtonBloc } from './sms_text_get_user_logs_button_bloc';
@@ -76,13 +77,6 @@ beforeEach(() => {
     new SelectionPopupModel({ id: 102, title: 'Riverbend Alerts' }),
   ];
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('the export never got there');
-    await new Promise((done) => setTimeout(done, 5));
-  }
-}
 
 async function started(): Promise<SmsTextGetUserLogsButtonBloc> {
   const bloc = new SmsTextGetUserLogsButtonBloc();
