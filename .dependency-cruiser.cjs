@@ -28,8 +28,8 @@ module.exports = {
       severity: 'error',
       comment:
         'data, core, theme, localization and platform know no screen, control or route. ' +
-        'One exception: the sign-on repository chooses the route a finished sign-in opens, ' +
-        'so it (and its test) may read the route names.',
+        'One exception: the sign-on repository itself opens the next step of a sign-in (the ' +
+        'organisation choice, then the dashboard), so it and its test may read the route names.',
       from: {
         path: '^src/(data|core|theme|localization|platform)/',
         pathNot: '^src/data/repository/authentication_repository(\\.test)?\\.ts$',
