@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomDropDown } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 export interface AccountDropDownProps<E> {
   bloc: { add(event: E): Promise<void> };
