@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { useBlocSelector, type Bloc } from '@/core/bloc';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomDropDown } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 /** What the dropdown reads of a send form's state: the account it holds. */
 interface AccountState {

@@ -14,9 +14,10 @@ import {
   readWorkbook,
   signedInTransport,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { updateGroupRequest } from '../models/group_detail';
+
 import { GroupsContactsOneBloc } from './groups_contacts_one_bloc';
 import {
   DeleteEvent,
