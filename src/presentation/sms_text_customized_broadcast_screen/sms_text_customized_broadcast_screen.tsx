@@ -108,12 +108,7 @@ export function SmsTextCustomizedBroadcastScreen() {
         />
       )}
       <Gap />
-      <AccountDropDown
-        bloc={bloc}
-        event={ChangeAccountDropDownEvent}
-        items={model.account}
-        accountChosen={() => bloc.state.selectedAccount !== undefined}
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account choice starts the sender and header dropdowns over. */}
       <SenderDropDown

@@ -70,12 +70,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
           <FixedCounter />
         </View>
         <Gap />
-        <AccountDropDown
-          bloc={bloc}
-          event={ChangeAccountDropDownEvent}
-          items={model.accountList}
-          accountChosen={() => bloc.state.selectedAccount !== undefined}
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each new account choice starts the sender and header dropdowns over. */}
         <SenderDropDown

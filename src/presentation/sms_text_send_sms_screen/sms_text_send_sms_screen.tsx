@@ -66,12 +66,7 @@ export function SmsTextSendSmsScreen() {
         </Text>
       </View>
       <Gap />
-      <AccountDropDown
-        bloc={bloc}
-        event={ChangeAccountDropDownEvent}
-        items={model.account}
-        accountChosen={() => bloc.state.selectedAccount !== undefined}
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
       <SenderDropDown

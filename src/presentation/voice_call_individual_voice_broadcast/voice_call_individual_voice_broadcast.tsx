@@ -92,12 +92,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
             <Gap />
           </>
         )}
-        <AccountDropDown
-          bloc={bloc}
-          event={ChangeAccountDropDownEvent}
-          items={model.accountList}
-          accountChosen={() => bloc.state.selectedAccount !== undefined}
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each account choice starts the voice dropdown over. */}
         <CustomDropDown
