@@ -9,11 +9,11 @@ import {
   deferred,
   operationOf,
   queryOf,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
-
-import { AnalyticsExportSmsDataScreen } from './analytics_export_sms_data_screen';
+} from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import type { CategoryChartData } from '@/widgets/charts/chart_data';
+
+import { AnalyticsExportSmsDataScreen } from './analytics_export_sms_data_screen';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({

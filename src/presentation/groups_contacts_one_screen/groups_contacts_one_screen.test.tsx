@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BlocProvider } from '@/core/bloc';
 import { closeAllDialogs, DialogHost } from '@/core/utils/dialog_service';
 import { AllGroupDBDATA } from '@/data/models/group_model';
-import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import { DROPDOWN_ANIMATION_MS } from '@/widgets';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { AllGroupDBDATA } from '@/data/models/group_model';
-import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
 import { rowsBuiltForView } from '@/test_support/list_window';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 

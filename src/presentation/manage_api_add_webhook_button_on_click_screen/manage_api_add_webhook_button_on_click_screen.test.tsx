@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigatorService, type RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
-import { sentOf } from '@/presentation/manage_api_screen/manage_api_replies.fixture';
+import { sentOf } from '@/presentation/test_support/manage_api_replies.fixture';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiAddWebhookButtonOnClickScreen } from './manage_api_add_webhook_button_on_click_screen';

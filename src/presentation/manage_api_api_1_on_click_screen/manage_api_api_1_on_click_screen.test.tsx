@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 
 import { NavigatorService } from '@/core/utils/navigator_service';
+import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { DbData2 } from '@/data/models/dashboard_model';
-import { clipboard } from '@/platform/clipboard';
 import { sendingBase } from '@/localization/setting_texts';
+import { clipboard } from '@/platform/clipboard';
 import {
   DEFAULT_REPLIES,
   operationOf,
   sentOf,
   serveManageApi,
-} from '@/presentation/manage_api_screen/manage_api_replies.fixture';
-import type { RouteArguments } from '@/core/utils/navigator_service';
+} from '@/presentation/test_support/manage_api_replies.fixture';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiApi1OnClickScreen } from './manage_api_api_1_on_click_screen';

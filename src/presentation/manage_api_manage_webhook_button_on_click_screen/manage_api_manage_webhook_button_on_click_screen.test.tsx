@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DialogHost } from '@/core/utils/dialog_service';
 import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showSuccess } from '@/core/utils/toasts';
-import {
-  sentOf,
-  serveManageApi,
-} from '@/presentation/manage_api_screen/manage_api_replies.fixture';
+import { sentOf, serveManageApi } from '@/presentation/test_support/manage_api_replies.fixture';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiManageWebhookButtonOnClickScreen } from './manage_api_manage_webhook_button_on_click_screen';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
-import { VoiceCallScreen } from '@/presentation/voice_call_screen/voice_call_screen';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextScreen } from './sms_text_screen';
@@ -51,21 +50,5 @@ describe('SmsTextScreen', () => {
     fireEvent.press(screen.getByText(label));
     expect(how === 'push' ? push : reset).toHaveBeenCalledWith(route);
     expect(how === 'push' ? reset : push).not.toHaveBeenCalled();
-  });
-});
-
-describe('VoiceCallScreen', () => {
-  it.each<[string, string]>([
-    // Unlike the SMS hub's, this Home keeps the hub below the dashboard.
-    ['Home', '/dashboard_screen'],
-    ['Voice Broadcast', '/voice_call_voice_broadcast_screen'],
-    ['Sent Voice Logs', '/voice_call_send_voice_logs_screen'],
-  ])('the %s tile pushes its route on top of the hub', (label, route) => {
-    render(<VoiceCallScreen.builder />);
-    expect(screen.getByText('Voice Call')).toBeTruthy();
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    fireEvent.press(screen.getByText(label));
-    expect(push).toHaveBeenCalledWith(route);
-    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -6,11 +6,16 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
+import {
+  answerByOperation,
+  deferred,
+  operationOf,
+  queryOf,
+} from '@/presentation/test_support/screen_test_support';
 import { RouteNames } from '@/routes/route_names';
 import { rowsBuiltForView } from '@/test_support/list_window';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-import { answerByOperation, deferred, operationOf, queryOf } from './logs_test_support';
 import { STATUS_PILL_FILLS } from './models/sms_log_row';
 import { SmsTextSendSmsLogsScreen } from './sms_text_send_sms_logs_screen';
 

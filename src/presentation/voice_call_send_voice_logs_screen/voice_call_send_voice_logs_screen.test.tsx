@@ -12,7 +12,7 @@ import {
   operationOf,
   queryOf,
   readWorkbook,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 import { rowsBuiltForView } from '@/test_support/list_window';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 

@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { dateTimePicker } from '@/platform/date_time_picker';
-import { signedInClientForEachTest } from '@/test_support/signed_in_client';
-
-import { VoiceCallVoiceBroadcastScreen } from './voice_call_voice_broadcast_screen';
 import {
   heldBack,
   refused,
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from './voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+
+import { VoiceCallVoiceBroadcastScreen } from './voice_call_voice_broadcast_screen';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({

@@ -8,7 +8,7 @@ import {
   queryOf,
   readWorkbook,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsExportSmsDataBloc } from './analytics_export_sms_data_bloc';

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/core/bloc';
 import { Endpoints } from '@/data/repository/endpoints';
-import { answerByOperation } from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { GroupsContactsBloc } from './groups_contacts_bloc';

@@ -10,11 +10,12 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import { until } from '@/test_support/until';
 
 import { SmsTextGetUserLogsButtonModel } from '../models/sms_text_get_user_logs_button_model';
+
 import { SmsTextGetUserLogsButtonBloc } from './sms_text_get_user_logs_button_bloc';
 import {
   ChangeAccountDropDownEvent,

@@ -10,10 +10,11 @@ import {
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from '@/presentation/voice_call_voice_broadcast_screen/voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { individualVoiceParameters } from '../models/send_individual_voice_request';
+
 import { VoiceCallIndividualVoiceBroadcastBloc } from './voice_call_individual_voice_broadcast_bloc';
 import {
   AddIndividualNumberEvent,

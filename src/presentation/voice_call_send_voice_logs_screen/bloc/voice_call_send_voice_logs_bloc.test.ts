@@ -7,7 +7,7 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { VoiceCallSendVoiceLogsBloc } from './voice_call_send_voice_logs_bloc';

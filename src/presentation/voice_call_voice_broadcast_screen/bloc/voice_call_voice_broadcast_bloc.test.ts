@@ -1,9 +1,6 @@
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
-import { signedInClientForEachTest } from '@/test_support/signed_in_client';
-
-import { groupVoiceParameters } from '../models/send_voice_request';
 import {
   BROADCASTING,
   heldBack,
@@ -14,7 +11,11 @@ import {
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from '../voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+
+import { groupVoiceParameters } from '../models/send_voice_request';
+
 import { VoiceCallVoiceBroadcastBloc } from './voice_call_voice_broadcast_bloc';
 import {
   ChangeAccountDropDownEvent,

@@ -6,17 +6,17 @@ import { showError } from '@/core/utils/toasts';
 import { CreditDBDATA } from '@/data/models/credit_model';
 import { PricingDBDATA, PricingModel } from '@/data/models/pricing_model';
 import { Endpoints } from '@/data/repository/endpoints';
+import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
 import { BillingPricingMyCreditBloc } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_bloc';
 import { BillingPricingMyCreditInitialEvent } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_event';
-import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
+import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
 import { BillingPricingMyPricingOneBloc } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_bloc';
 import { BillingPricingMyPricingOneInitialEvent } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_event';
-import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
 import {
   answerByOperation,
   deferred,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
