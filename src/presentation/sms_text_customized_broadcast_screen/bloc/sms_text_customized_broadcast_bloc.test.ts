@@ -8,6 +8,7 @@ import { fileExport } from '@/platform/file_export';
 import { pickFile } from '@/platform/file_picker';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { SmsTextCustomizedBroadcastBloc } from './sms_text_customized_broadcast_bloc';
 import {
@@ -246,7 +247,7 @@ describe('SmsTextCustomizedBroadcastBloc: file and template', () => {
     save.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const bloc = await started();
     const first = bloc.add(new DownloadEvent());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => save.mock.calls.length === 1, 'the save dialog');
     await bloc.add(new DownloadEvent());
     finish('/saved/Broadcast Template.xlsx');
     await first;

@@ -4,6 +4,7 @@ import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { individualSendParameters } from '../models/send_sms_one_request';
 
@@ -230,7 +231,7 @@ describe('SmsTextSendSmsOneBloc: choices and sends', () => {
     fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     const first = bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
     await bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => fake.requests.length === 1, 'the first send');
     answer(FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'x' }));
     await first;
     expect(fake.requests).toHaveLength(1);

@@ -4,6 +4,7 @@ import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { groupSendParameters } from '../models/send_sms_request';
 
@@ -232,7 +233,7 @@ describe('SmsTextSendSmsBloc', () => {
     const first = bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
     const second = bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
     await second;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => fake.requests.length === 1, 'the first send');
     expect(bloc.state.smsTextSendSmsModelObj.status).toBe(true);
     answer(FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'sent' }));
     await first;
