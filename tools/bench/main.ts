@@ -6,6 +6,7 @@ import { join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
+import { chromiumPath } from '../chromium';
 import { serveStatic } from '../local-service/static_files';
 import { readChunks, startContents } from './bundle_report';
 import { formatTable, pairedFigures, type Row, type Samples } from './stats';
@@ -30,13 +31,6 @@ const CPU_SLOWDOWN = 4;
 const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
 // Where an export's second build is served beside the first one, on the same port.
 const BEFORE_PAGE = '/before';
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path !== undefined && existsSync(path));
-  if (found === undefined) throw new Error('No Chromium: set CHROMIUM_PATH or install chromium');
-  return found;
-}
 
 function exportWeb(projectDir: string, outDir: string): void {
   const result = spawnSync(
