@@ -17,7 +17,9 @@ function isProgram(path: string): boolean {
 }
 
 /** CHROMIUM_PATH, else the first Chromium on PATH, else nothing; throws on a CHROMIUM_PATH that is no program. */
-export function findChromium(env: Record<string, string | undefined> = process.env): string | undefined {
+export function findChromium(
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
   if (env.CHROMIUM_PATH) {
     if (!isProgram(env.CHROMIUM_PATH)) {
       throw new Error(`CHROMIUM_PATH is ${env.CHROMIUM_PATH}, which is no program`);

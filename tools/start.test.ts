@@ -59,12 +59,14 @@ describe('npm start stopped before the app is ready', () => {
     async (_, bundle, ready) => {
       const web = await freePort();
       const base = (await freePort()) - 10;
+      // Node itself, not the tsx command, which stands between the signal and npm start.
       start = spawn(
-        join(ROOT, 'node_modules/.bin/tsx'),
-        ['tools/start.ts', '--port', String(web), '--port-base', String(base)],
+        process.execPath,
+        ['--import', 'tsx', 'tools/start.ts', '--port', String(web), '--port-base', String(base)],
         {
           cwd: ROOT,
           env: { ...process.env, PATH: `${bin}:${process.env.PATH}`, FAKE_BUNDLE: bundle },
+          detached: true,
         },
       );
       const child = start;
