@@ -53,14 +53,16 @@ stop_all() {
 }
 trap stop_all INT TERM
 
-# Jest leaves cores to the exports, the static checks and then the browser tests beside it.
-launch unit npx jest --ci --maxWorkers=50% --json --outputFile=reports/jest.json
+# The web export and then the browser tests are the longest chain: the other steps yield the
+# processor to them, and Jest leaves them cores.
 launch export-web npm run --silent export:web
-launch export-android npm run --silent export:android
-launch format npx prettier --check --log-level warn .
-launch lint npx eslint --max-warnings 0 .
-launch typecheck npx tsc --noEmit
-launch imports npx depcruise src --config .dependency-cruiser.cjs --output-type err
+behind=(nice -n 10)
+launch unit "${behind[@]}" npx jest --ci --maxWorkers=50% --json --outputFile=reports/jest.json
+launch export-android "${behind[@]}" npm run --silent export:android
+launch format "${behind[@]}" npx prettier --check --log-level warn .
+launch lint "${behind[@]}" npx eslint --max-warnings 0 .
+launch typecheck "${behind[@]}" npx tsc --noEmit
+launch imports "${behind[@]}" npx depcruise src --config .dependency-cruiser.cjs --output-type err
 
 while [ ${#pids[@]} -gt 0 ]; do
   read -r -u 3 name code

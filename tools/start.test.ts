@@ -86,7 +86,7 @@ describe('npm start stopped before the app is ready', () => {
       // Well before the grace after which npm start kills what is left and leaves anyway.
       let timer: NodeJS.Timeout | undefined;
       const late = new Promise<string>((resolve) => {
-        timer = setTimeout(() => resolve('still running'), 3000);
+        timer = setTimeout(() => resolve('still running'), 6000);
       });
       expect(await Promise.race([exited, late])).toBe(0);
       clearTimeout(timer);

@@ -27,7 +27,7 @@ let stopping = false;
 // Ends what waits on the app once stopping, so that nothing keeps this process alive.
 const stopped = new AbortController();
 // Time the children get to end on SIGTERM before they are killed.
-const STOP_GRACE_MS = 5000;
+const STOP_GRACE_MS = 10_000;
 
 function signalChildren(signal: NodeJS.Signals): void {
   // Each child leads its own process group, so that the bundler's workers go with it.
