@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   chmodSync,
   copyFileSync,
@@ -20,6 +20,15 @@ import { delimiter, join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const STUBBED = ['npx', 'npm', 'id', 'sudo', 'apt-get', 'chromium', 'chromium-browser'];
 
+/** npx or npm: writes down the call; fails or hangs when STUB_FAIL or STUB_HANG names a word of it. */
+function tool(name: string): string {
+  return [
+    `echo "${name} $*" >>"$STUB_LOG"`,
+    'case " $* " in *" $STUB_FAIL "*) echo "$STUB_FAIL broke"; exit 3 ;; esac',
+    'case " $* " in *" $STUB_HANG "*) echo "hangs $$" >>"$STUB_LOG"; exec sleep 60 ;; esac',
+  ].join('\n');
+}
+
 const stubs: Record<string, string> = {
   id: 'echo "$STUB_UID"',
   sudo: [
@@ -33,8 +42,8 @@ const stubs: Record<string, string> = {
     // An install leaves a Chromium on PATH, as Debian's package does.
     'case " $* " in *" install "*) printf "#!/bin/sh\\n" >"$(dirname "$0")/chromium"; chmod +x "$(dirname "$0")/chromium" ;; esac',
   ].join('\n'),
-  npx: 'echo "npx $*" >>"$STUB_LOG"\ncase " $* " in *" $STUB_FAIL "*) echo "$STUB_FAIL broke" ; exit 3 ;; esac',
-  npm: 'echo "npm $*" >>"$STUB_LOG"\ncase " $* " in *" $STUB_FAIL "*) echo "$STUB_FAIL broke" ; exit 3 ;; esac',
+  npx: tool('npx'),
+  npm: tool('npm'),
 };
 
 interface Run {
@@ -72,30 +81,31 @@ beforeEach(() => {
 
 afterEach(() => rmSync(work, { recursive: true, force: true }));
 
-function runTests(env: Record<string, string>): Run {
-  const log = join(work, 'calls.log');
-  writeFileSync(log, '');
+function scriptEnv(env: Record<string, string>): NodeJS.ProcessEnv {
   // Only what the scripts need: nothing of this run's own settings (CHROMIUM_PATH and the rest).
   const only: Record<string, string | undefined> = {
     HOME: process.env.HOME,
     PATH: join(work, 'bin'),
-    STUB_LOG: log,
+    STUB_LOG: join(work, 'calls.log'),
     STUB_UID: '1000',
     STUB_SUDO: 'no',
     STUB_FAIL: 'nothing-fails',
+    STUB_HANG: 'nothing-hangs',
     ...env,
   };
+  return only as NodeJS.ProcessEnv;
+}
+
+const calls = () => readFileSync(join(work, 'calls.log'), 'utf8').split('\n').filter(Boolean);
+
+function runTests(env: Record<string, string>): Run {
+  writeFileSync(join(work, 'calls.log'), '');
   const result = spawnSync('bash', [join(work, 'project/tools/run_tests.sh')], {
-    env: only as NodeJS.ProcessEnv,
+    env: scriptEnv(env),
     encoding: 'utf8',
     timeout: 60_000,
   });
-  return {
-    status: result.status,
-    stdout: result.stdout,
-    stderr: result.stderr,
-    calls: readFileSync(log, 'utf8').split('\n').filter(Boolean),
-  };
+  return { status: result.status, stdout: result.stdout, stderr: result.stderr, calls: calls() };
 }
 
 const installs = (calls: string[]) => calls.filter((call) => / install /.test(call));
@@ -166,4 +176,41 @@ describe('npm test with Chromium', () => {
       expect(steps(run.calls)).toHaveLength(step === 'export-web' ? 7 : 8);
     },
   );
+});
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Whether the process ends (or is left dead for its parent to collect) within five seconds. */
+async function ended(pid: number): Promise<boolean> {
+  for (const until = Date.now() + 5000; Date.now() < until; await pause()) {
+    let stat = '';
+    try {
+      stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    } catch {
+      // no such process
+    }
+    if (!/^\d+ \(.*\) [^Z]/.test(stat)) return true;
+  }
+  return false;
+}
+
+describe('npm test stopped', () => {
+  it('on SIGTERM, stops the steps still running and exits at once', async () => {
+    writeFileSync(join(work, 'bin/chromium'), '#!/bin/sh\n');
+    chmodSync(join(work, 'bin/chromium'), 0o755);
+    writeFileSync(join(work, 'calls.log'), '');
+    const run = spawn('bash', [join(work, 'project/tools/run_tests.sh')], {
+      env: scriptEnv({ STUB_HANG: 'jest' }),
+    });
+    const exited = new Promise<number | null>((resolve) => run.once('exit', resolve));
+    // The hanging step writes its process id down once it runs.
+    let hung: string | undefined;
+    while (!(hung = calls().find((call) => call.startsWith('hangs ')))) {
+      await pause();
+    }
+    const pid = Number(hung.split(' ')[1]);
+    run.kill('SIGTERM');
+    expect(await exited).toBe(130);
+    expect(await ended(pid)).toBe(true);
+  });
 });
