@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { portTaken } from './start_options';
 
 // npm start with a stand-in `npx`: its bundler answers the page at once and its bundle as told
 // (never, or with a failed build); its stand-in service only idles.
@@ -28,14 +29,16 @@ if (args[0] !== 'expo') {
 }
 `;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
+/** A port base whose stand-in ports and the one above them (the web app's) are free. */
+async function freeBase(): Promise<number> {
+  // Below the system's range for outgoing connections, which come and go.
+  for (let tries = 0; tries < 50; tries++) {
+    const base = 20_000 + Math.floor(Math.random() * 9_000);
+    const ports = [base + 10, base + 11, base + 12, base + 13];
+    const taken = await Promise.all(ports.map(portTaken));
+    if (!taken.includes(true)) return base;
+  }
+  throw new Error('no free ports found');
 }
 
 describe('npm start stopped before the app is ready', () => {
@@ -57,8 +60,8 @@ describe('npm start stopped before the app is ready', () => {
   ])(
     '%s: exits on SIGTERM',
     async (_, bundle, ready) => {
-      const web = await freePort();
-      const base = (await freePort()) - 10;
+      const base = await freeBase();
+      const web = base + 13;
       // Node itself, not the tsx command, which stands between the signal and npm start.
       start = spawn(
         process.execPath,
