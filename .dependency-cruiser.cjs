@@ -88,8 +88,8 @@ module.exports = {
       name: 'test-support-for-tests-only',
       severity: 'error',
       comment: 'The app never loads test support (it pulls in the test library).',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/presentation/test_support/'] },
-      to: { path: '^src/presentation/test_support/' },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/(presentation/)?test_support/'] },
+      to: { path: '^src/(presentation/)?test_support/' },
     },
   ],
   options: {

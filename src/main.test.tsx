@@ -45,6 +45,10 @@ describe('start-up', () => {
 });
 
 describe('Startup', () => {
+  // The splash waits three seconds; on real timers that wait would outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows its placeholder until the first route is up', async () => {
     render(<Startup placeholder={<Text>starting</Text>} />);
     expect(screen.getByText('starting')).toBeTruthy();

@@ -1,35 +1,25 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { deepEquals } from '@/core/bloc';
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
-import { CreditDBDATA, CreditModel } from '@/data/models/credit_model';
+import { CreditDBDATA } from '@/data/models/credit_model';
 import { PricingDBDATA, PricingModel } from '@/data/models/pricing_model';
 import { Endpoints } from '@/data/repository/endpoints';
 import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
 import { BillingPricingMyCreditBloc } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_bloc';
 import { BillingPricingMyCreditInitialEvent } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_event';
-import { BillingPricingMyCreditState } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_state';
 import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
 import { BillingPricingMyPricingOneBloc } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_bloc';
 import { BillingPricingMyPricingOneInitialEvent } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_event';
-import { BillingPricingMyPricingOneState } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_state';
 import {
   answerByOperation,
   deferred,
-  listsSettled,
-  signedInTransport,
   type OperationAnswer,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const PURCHASES = {
   STATUS: 'SUCCESSFUL',
@@ -98,22 +88,18 @@ const LISTS: ListCase[] = [
   },
 ];
 
-let fake: FakeTransport;
 let push: jest.SpyInstance;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(list: ListCase, answer: OperationAnswer) {
   answerByOperation(fake, { [list.operation]: answer });
   const Screen = list.screen;
   render(<Screen />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await listsSettled();
 }
 
 const rowTexts = () =>
@@ -229,12 +215,14 @@ describe('the price list on failure', () => {
     else expect(showError).toHaveBeenCalledWith(toast);
   });
 
-  it('keeps no reply when no usable answer came', async () => {
+  // The state then differs from the first one by its busy flag alone: the flag must count.
+  it('lowers the overlay when no usable answer came, keeping no reply', async () => {
     answerByOperation(fake, { get_user_pricing: 500 });
     const bloc = new BillingPricingMyPricingOneBloc();
     await bloc.add(new BillingPricingMyPricingOneInitialEvent());
     expect(bloc.state.status).toBe(false);
     expect(bloc.state.pricingModel).toBeUndefined();
+    expect(bloc.pricingModel).toEqual(PricingModel.empty());
   });
 
   it('shows the rows of an ERROR reply that carries a list', async () => {
@@ -244,39 +232,31 @@ describe('the price list on failure', () => {
 });
 
 describe('the list holders', () => {
-  it('compare the purchase state without its busy flag, the price state with it', () => {
-    const credit = CreditModel.empty();
-    expect(
-      deepEquals(
-        new BillingPricingMyCreditState(credit, true),
-        new BillingPricingMyCreditState(credit, false),
-      ),
-    ).toBe(true);
-    const loadedCredit = new BillingPricingMyCreditState().copyWith(credit);
-    expect([loadedCredit.creditModel, loadedCredit.status]).toEqual([credit, false]);
-    const prices = PricingModel.empty();
-    const a = new BillingPricingMyPricingOneState(prices, true);
-    const b = a.copyWith(prices);
-    expect(b.status).toBe(false);
-    expect(deepEquals(a, b)).toBe(false);
-  });
+  const names = (rows: readonly { balanceName?: string; serviceHead?: string }[] | undefined) =>
+    rows?.map((row) => row.balanceName ?? row.serviceHead);
 
-  it.each([
-    ['purchase', BillingPricingMyCreditBloc, BillingPricingMyCreditInitialEvent, 'creditModel'],
+  // What the list shows, and what the holder keeps.
+  it.each<[string, () => Promise<unknown[]>, string[]]>([
+    [
+      'purchase',
+      async () => {
+        const bloc = new BillingPricingMyCreditBloc();
+        await bloc.add(new BillingPricingMyCreditInitialEvent());
+        return [names(bloc.state.creditModel?.dbData), names(bloc.creditModel.dbData)];
+      },
+      ['SMS Balance', 'Voice Balance', 'WhatsApp Balance'],
+    ],
     [
       'price',
-      BillingPricingMyPricingOneBloc,
-      BillingPricingMyPricingOneInitialEvent,
-      'pricingModel',
+      async () => {
+        const bloc = new BillingPricingMyPricingOneBloc();
+        await bloc.add(new BillingPricingMyPricingOneInitialEvent());
+        return [names(bloc.state.pricingModel?.dbData), names(bloc.pricingModel.dbData)];
+      },
+      ['SMS Masking', 'WA', 'Voice Broadcast'],
     ],
-  ] as const)('the %s holder keeps the reply it shows', async (_, Bloc, Initial, field) => {
+  ])('the %s holder shows the reply and keeps it for later calls', async (_, load, rows) => {
     answerByOperation(fake, { get_balance_purchase_logs: PURCHASES, get_user_pricing: PRICES });
-    const bloc = new Bloc();
-    expect(bloc.state.status).toBe(true);
-    await bloc.add(new Initial());
-    expect(bloc.state.status).toBe(false);
-    expect((bloc.state as unknown as Record<string, unknown>)[field]).toBe(
-      (bloc as unknown as Record<string, unknown>)[field],
-    );
+    expect(await load()).toEqual([rows, rows]);
   });
 });

@@ -1,6 +1,5 @@
 // Screens whose request can be repeated before its reply came: the later intent wins, whatever
 // order the replies arrive in.
-import { NetworkInfo } from '@/core/network/network_info';
 import { showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest } from '@/data/apiClient/transport';
@@ -19,23 +18,17 @@ import { SmsTextSendSmsOneBloc } from '@/presentation/sms_text_send_sms_one_scre
 import * as typedSmsEvents from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_event';
 import { SmsTextSendSmsBloc } from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_bloc';
 import * as groupSmsEvents from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_event';
-import {
-  deferred,
-  readWorkbook,
-  signedInTransport,
-} from '@/presentation/test_support/screen_test_support';
+import { deferred, readWorkbook } from '@/presentation/test_support/screen_test_support';
 import { VoiceCallIndividualVoiceBroadcastBloc } from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_bloc';
 import * as typedVoiceEvents from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_event';
 import { VoiceCallSendVoiceLogsBloc } from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_bloc';
 import * as voiceLogEvents from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_event';
 import { VoiceCallVoiceBroadcastBloc } from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_bloc';
 import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -280,24 +273,14 @@ const typedVoiceAccount: RepeatCase<VoiceCallIndividualVoiceBroadcastBloc> = {
   second: [102, ['of 102']],
 };
 
-let fake: FakeTransport;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(true);
   (requestStoragePermission as jest.Mock).mockResolvedValue('granted');
   write.mockResolvedValue('/cache/file.xlsx');
   (fileExport.saveFile as jest.Mock).mockResolvedValue('content://downloads/file.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; !condition(); turn++) {
-    if (turn > 200) throw new Error('the request was not sent');
-    await new Promise((done) => setImmediate(done));
-  }
-}
 
 describe.each([
   analytics,

@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest, HttpResponse } from '@/data/apiClient/transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
@@ -14,12 +13,9 @@ import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_sc
 import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sms_text_send_sms_screen';
 import { VoiceCallIndividualVoiceBroadcastScreen } from '@/presentation/voice_call_individual_voice_broadcast/voice_call_individual_voice_broadcast';
 import { VoiceCallVoiceBroadcastScreen } from '@/presentation/voice_call_voice_broadcast_screen/voice_call_voice_broadcast_screen';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const MAIN = 'Riverbend Main';
 const ALERTS = 'Riverbend Alerts';
@@ -49,7 +45,6 @@ const forms: [string, ComponentType][] = [
   ['typed-numbers voice', VoiceCallIndividualVoiceBroadcastScreen.builder],
 ];
 
-let fake: FakeTransport;
 /** Held back while set: the replies of account 101's lists wait for it. */
 let held: Promise<void> | undefined;
 
@@ -64,11 +59,11 @@ function serve(request: HttpRequest): Promise<HttpResponse> | HttpResponse {
   return held === undefined ? reply : held.then(() => reply);
 }
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
   held = undefined;
-  fake = installFakeTransport().answerAll(serve);
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+  fake.answerAll(serve);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(0, 100, 380, 40));
@@ -79,7 +74,6 @@ beforeEach(() => {
   ];
   AppLists.signatures = [];
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets the requests be answered and the screen catch up until `done` holds (a second at most). */
 async function until(done: () => boolean) {

@@ -10,9 +10,12 @@ type Screen = { Screen: () => React.JSX.Element };
 const OFFLINE = { type: 'none', isConnected: false } as NetInfoState;
 const ONLINE = { type: 'wifi', isConnected: true } as NetInfoState;
 
+// A toast closes on a timer of its own: on real timers one shown as a test ends would outlive it.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => dismissAllToasts());
   jest.mocked(NetInfo.fetch).mockResolvedValue(ONLINE);
+  jest.useRealTimers();
 });
 
 function deferred<T>() {

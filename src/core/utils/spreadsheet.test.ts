@@ -2,11 +2,12 @@ import ExcelJS from 'exceljs';
 
 import { fileExport } from '@/platform/file_export';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
+import { until } from '@/test_support/until';
 
 import { announceExport, buildWorkbook, exportSpreadsheet } from './spreadsheet';
 import { showError, showSuccess } from './toasts';
 
-jest.mock('./toasts', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('./toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -103,7 +104,7 @@ describe('exportSpreadsheet', () => {
     await expect(exportSpreadsheet('Other.xlsx', [['C']])).resolves.toMatchObject({
       kind: 'saved',
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => save.mock.calls.length === 2, 'both save dialogs');
     finishSave('/saved/Book.xlsx');
     await expect(first).resolves.toEqual({ kind: 'saved', path: '/saved/Book.xlsx' });
     expect(write.mock.calls.map((call) => call[0]).sort()).toEqual(['Book.xlsx', 'Other.xlsx']);

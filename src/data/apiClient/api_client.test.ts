@@ -8,11 +8,7 @@ import { FractionalNumber } from './json_decoder';
 import { RequestTimeLimitError } from './time_limit';
 import type { HttpResponse } from './transport';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const CHANGE = 'https://ops.example.com/web_operations/set_data_ops/set_data';
 const QUERY = 'https://ops.example.com/web_operations/get_data_ops/get_data';

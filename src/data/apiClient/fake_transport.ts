@@ -27,6 +27,14 @@ export class FakeTransport implements Transport {
     return this;
   }
 
+  /** Forgets what was sent and what was scripted. */
+  reset(): this {
+    this.requests.length = 0;
+    this.queue.length = 0;
+    this.fallback = undefined;
+    return this;
+  }
+
   /** The last request sent. */
   get last(): HttpRequest {
     const request = this.requests.at(-1);

@@ -6,11 +6,7 @@ import { ExportSmsModel } from '@/data/models/export_sms_model';
 import { AnalyticsRepository } from './analytics_repository';
 import { contract, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const analyticsReply = { STATUS: 'SUCCESSFUL', DB_DATA: { today_sms: { sum: '4' } } };
 const analyticsRead = { status: 'SUCCESSFUL', dbData: { todaySms: { sum: '4' } } };

@@ -14,11 +14,7 @@ import { RouteNames } from '@/routes/route_names';
 
 import { AuthenticationRepository, clearSignOnSession } from './authentication_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const HOST = 'http://127.0.0.1:4011';
 const TOKEN_URL = `${HOST}/auth/token?code=c0de`;

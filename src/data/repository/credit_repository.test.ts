@@ -4,11 +4,7 @@ import { PricingModel } from '@/data/models/pricing_model';
 import { describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { CreditRepository } from './credit_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 describe('CreditRepository', () => {
   describeContracts(

@@ -9,11 +9,7 @@ import { CHANGE, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_s
 import { DashBoardRepository } from './dashboard_repository';
 import { isNoReplyRecord } from './failure_reply';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ok = { STATUS: 'SUCCESSFUL', DESCRIPTION: 'Done' };
 const okRead = { status: 'SUCCESSFUL', description: 'Done' };

@@ -3,11 +3,7 @@ import { ExcelJson } from '@/data/models/downloaded_model';
 import { describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { DownloadRepository } from './download_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 describe('DownloadRepository', () => {
   describeContracts(

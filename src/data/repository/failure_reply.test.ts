@@ -24,11 +24,7 @@ import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
 
 import { failureReply, isNoReplyRecord, readReply } from './failure_reply';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const TEXT = 'Something went wrong';
 

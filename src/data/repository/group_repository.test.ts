@@ -5,11 +5,7 @@ import { AllGroupModel } from '@/data/models/group_model';
 import { CHANGE, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { GroupAndContactRepository } from './group_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 describe('GroupAndContactRepository', () => {
   describeContracts(

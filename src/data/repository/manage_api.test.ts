@@ -6,11 +6,7 @@ import { WebHokokModel } from '@/data/models/web_hooks_model';
 import { CHANGE, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { ManageApi } from './manage_api';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const saved = { STATUS: 'SUCCESSFUL', DESCRIPTION: 'Saved' };
 const savedRead = { status: 'SUCCESSFUL', description: 'Saved' };

@@ -4,11 +4,7 @@ import { WWhatsAppAccount } from '@/data/models/whatsapp_account_model';
 import { FAILED_WITH_TEXT, describeContracts } from './contract_support';
 import { ManageWhatsAppRepo } from './manage_whatsapp_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 describe('ManageWhatsAppRepo', () => {
   describeContracts(

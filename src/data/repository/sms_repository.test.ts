@@ -11,11 +11,7 @@ import { SmsLogs } from '@/data/models/sms_logs';
 import { CHANGE, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { SmsRepository } from './sms_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const part = (rows: object[]) => ({ STATUS: 'SUCCESSFUL', DB_DATA: rows });
 const failedPart = { status: 'ERROR', dbData: [] };

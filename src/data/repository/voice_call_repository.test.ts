@@ -6,11 +6,7 @@ import { VoiceSenderModel } from '@/data/models/voice_sender_model';
 import { CHANGE, describeContracts, FAILED_WITH_TEXT, QUERY } from './contract_support';
 import { VoiceCallRepository } from './voice_call_repository';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 describe('VoiceCallRepository', () => {
   describeContracts(

@@ -1,23 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsCreditAnalyticsScreen } from './analytics_credit_analytics_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
-beforeEach(() => jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true));
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
 
 describe('AnalyticsCreditAnalyticsScreen', () => {
   it('shows "0 PKR" under the wave overlay, then the whole rupees of each period', async () => {
     let answer: (value: ReturnType<typeof FakeTransport.json>) => void = () => undefined;
-    const fake = installFakeTransport().enqueue(() => new Promise((resolve) => (answer = resolve)));
+    fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     render(<AnalyticsCreditAnalyticsScreen.builder />);
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
@@ -10,17 +9,13 @@ import {
   deferred,
   operationOf,
   queryOf,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import type { CategoryChartData } from '@/widgets/charts/chart_data';
 
 import { AnalyticsExportSmsDataScreen } from './analytics_export_sms_data_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
@@ -57,15 +52,12 @@ const REPLY = {
   },
 };
 
-let fake: FakeTransport;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   write.mockResolvedValue('/cache/Export_sms_log_data.xlsx');
   (fileExport.saveFile as jest.Mock).mockResolvedValue('content://export.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(answer: object | Error = REPLY) {
   answerByOperation(fake, { get_export_sms_data: answer });

@@ -1,32 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { ApiAccount } from '@/data/models/dashboard_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsScreen } from './analytics_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
   reset = jest.spyOn(NavigatorService, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('AnalyticsScreen', () => {
   it('shows its five tiles in order, with no overlay, working before the reply', async () => {
     let answer: (value: ReturnType<typeof FakeTransport.json>) => void = () => undefined;
-    const fake = installFakeTransport().enqueue(() => new Promise((resolve) => (answer = resolve)));
+    fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     render(<AnalyticsScreen.builder />);
     expect(screen.getByText('Analytics')).toBeTruthy();
     expect(screen.getAllByTestId(/^tile-/).map((tile) => tile.props.testID)).toEqual([
@@ -59,7 +54,7 @@ describe('AnalyticsScreen', () => {
     ['Export SMS Data', 'push', '/analytics_export_sms_data_screen'],
     ['Credit Analytics', 'push', '/analytics_credit_analytics_screen'],
   ])('the %s tile opens its route without arguments', async (label, how, route) => {
-    installFakeTransport().enqueue(FakeTransport.status(500));
+    fake.enqueue(FakeTransport.status(500));
     render(<AnalyticsScreen.builder />);
     fireEvent.press(screen.getByText(label));
     expect(how === 'push' ? push : reset).toHaveBeenCalledWith(route);

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import type { RouteArguments } from '@/core/utils/navigator_service';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import type { CategoryChartData, ChartSeries } from '@/widgets/charts/chart_data';
 
 import { AnalyticsSmsAnalyticsScreen } from './analytics_sms_analytics_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 let mockRouteArguments: RouteArguments | undefined;
 jest.mock('@/routes/route_arguments', () => ({
@@ -60,16 +56,13 @@ const accounts = ApiAccount.fromJson({
   ],
 });
 
-let fake: FakeTransport;
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
   mockRouteArguments = { apiAccount: accounts };
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const figure = (label: string) =>
   screen.getByTestId(`figure-${label}-figure`, { includeHiddenElements: true });

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
-import { NetworkInfo } from '@/core/network/network_info';
 import { closeAllDialogs, DialogHost } from '@/core/utils/dialog_service';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { AllGroupDBDATA } from '@/data/models/group_model';
-import {
-  answerByOperation,
-  signedInTransport,
-} from '@/presentation/test_support/screen_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 import { DROPDOWN_ANIMATION_MS } from '@/widgets';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
@@ -23,11 +19,7 @@ import { GroupsContactsOneState } from './bloc/groups_contacts_one_state';
 import { GroupsContactsOneScreen } from './groups_contacts_one_screen';
 import { GroupsContactsOneModel } from './models/groups_contacts_one_model';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const GROUP = new AllGroupDBDATA({
   id: '501',
@@ -37,13 +29,13 @@ const GROUP = new AllGroupDBDATA({
   groupMember: '14',
 });
 
-let fake: FakeTransport;
 let appLevel: GroupsContactsOneBloc;
 let route: GroupsContactsOneBloc;
-beforeEach(async () => {
-  fake = await signedInTransport();
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
+  // The Action list rolls out and in on these.
+  jest.useFakeTimers();
   answerByOperation(fake, {});
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(100, 400, 120, 32));
@@ -51,6 +43,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => closeAllDialogs());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** The detail inside the root's application-level holder, with the dialog host beside it. */
@@ -74,10 +67,12 @@ async function opened(group: AllGroupDBDATA = GROUP) {
 
 async function chooseAction(index: number) {
   fireEvent.press(screen.getByTestId('group-action'));
-  await waitFor(() => expect(screen.getByTestId(`group-action-item-${index}`)).toBeTruthy());
-  await act(() => new Promise((done) => setTimeout(done, DROPDOWN_ANIMATION_MS + 20)));
-  fireEvent.press(screen.getByTestId(`group-action-item-${index}`));
-  await act(() => new Promise((done) => setTimeout(done, DROPDOWN_ANIMATION_MS + 20)));
+  fireEvent.press(await screen.findByTestId(`group-action-item-${index}`));
+  // The list rolls in again and then leaves the screen.
+  await act(async () => {
+    jest.advanceTimersByTime(DROPDOWN_ANIMATION_MS);
+  });
+  expect(screen.queryByTestId(`group-action-item-${index}`)).toBeNull();
 }
 
 describe('GroupsContactsOneScreen', () => {

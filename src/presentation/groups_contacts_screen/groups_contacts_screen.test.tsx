@@ -1,22 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { AllGroupDBDATA } from '@/data/models/group_model';
-import {
-  answerByOperation,
-  listsSettled,
-  signedInTransport,
-} from '@/presentation/test_support/screen_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
+import { rowsBuiltForView } from '@/test_support/list_window';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { GroupsContactsScreen } from './groups_contacts_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ROWS = [
   {
@@ -36,20 +28,17 @@ const ROWS = [
   { id: '503', group_name: 'Old Lahore Friends & Family', org_id: '1001', group_member: '3' },
 ];
 
-let fake: FakeTransport;
 let push: jest.SpyInstance;
-beforeEach(async () => {
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(reply: object = { STATUS: 'SUCCESSFUL', DB_DATA: ROWS }) {
   answerByOperation(fake, { get_org_groups_v2: reply });
   render(<GroupsContactsScreen.builder />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await listsSettled();
 }
 
 const rowTexts = () =>
@@ -65,7 +54,6 @@ describe('GroupsContactsScreen', () => {
     render(<GroupsContactsScreen.builder />);
     expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    await listsSettled();
     expect(screen.getByText('Groups & Contacts')).toBeOnTheScreen();
     expect(screen.getByText('Search Group')).toBeOnTheScreen();
     expect(screen.getByText('Existing Groups')).toBeOnTheScreen();
@@ -83,17 +71,16 @@ describe('GroupsContactsScreen', () => {
   it('narrows the rows as the user types and shows them all again when the field is cleared', async () => {
     await opened();
     fireEvent.changeText(screen.getByTestId('group-search'), 'LAHORE');
-    await listsSettled();
-    expect(rowTexts().map((row) => row[0])).toEqual([
-      'Lahore Customers',
-      'Old Lahore Friends & Family',
-    ]);
+    await waitFor(() =>
+      expect(rowTexts().map((row) => row[0])).toEqual([
+        'Lahore Customers',
+        'Old Lahore Friends & Family',
+      ]),
+    );
     fireEvent.changeText(screen.getByTestId('group-search'), 'lahorex');
-    await listsSettled();
-    expect(screen.queryAllByTestId('group-row')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('group-row')).toHaveLength(0));
     fireEvent.press(screen.getByTestId('group-search-clear'));
-    await listsSettled();
-    expect(screen.queryAllByTestId('group-row')).toHaveLength(3);
+    await waitFor(() => expect(screen.queryAllByTestId('group-row')).toHaveLength(3));
     expect(screen.getByTestId('group-search').props.value).toBe('');
     expect(fake.requests).toHaveLength(1);
   });
@@ -137,6 +124,7 @@ describe('GroupsContactsScreen', () => {
   });
 
   it('builds only a window of 2,000 groups and filters them all', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 2000 }, (_, i) => ({
       id: String(10000 + i),
       group_name: i % 100 === 7 ? `Target ${i}` : `Group ${i}`,
@@ -144,11 +132,15 @@ describe('GroupsContactsScreen', () => {
       group_member: '1',
     }));
     await opened({ STATUS: 'SUCCESSFUL', DB_DATA: many });
-    const built = screen.getAllByTestId('group-row').length;
-    expect(built).toBeGreaterThan(0);
+    const built = await rowsBuiltForView(
+      'group-list',
+      () => screen.getAllByTestId('group-row').length,
+      200,
+    );
+    // Rows of 44 fill the 932 of the screen, and the list stops well short of all 2,000.
+    expect(built).toBeGreaterThanOrEqual(22);
     expect(built).toBeLessThan(200);
     fireEvent.changeText(screen.getByTestId('group-search'), 'target');
-    await listsSettled();
-    expect(screen.getAllByTestId('group-row')).toHaveLength(20);
+    await waitFor(() => expect(screen.getAllByTestId('group-row')).toHaveLength(20));
   });
 });

@@ -1,34 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService, type RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { sentOf } from '@/presentation/test_support/manage_api_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiAddWebhookButtonOnClickScreen } from './manage_api_add_webhook_button_on_click_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 let mockArguments: RouteArguments | undefined;
 jest.mock('@/routes/route_arguments', () => ({
   ...jest.requireActual('@/routes/route_arguments'),
   useRouteArguments: () => mockArguments,
 }));
 
-let fake: FakeTransport;
 let back: jest.SpyInstance;
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   back = jest.spyOn(NavigatorService, 'goBack').mockReturnValue(undefined);
-  fake = installFakeTransport();
   mockArguments = undefined;
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function settled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

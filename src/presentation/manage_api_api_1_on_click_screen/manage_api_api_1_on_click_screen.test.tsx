@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { DbData2 } from '@/data/models/dashboard_model';
 import { sendingBase } from '@/localization/setting_texts';
 import { clipboard } from '@/platform/clipboard';
@@ -15,14 +14,11 @@ import {
   sentOf,
   serveManageApi,
 } from '@/presentation/test_support/manage_api_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiApi1OnClickScreen } from './manage_api_api_1_on_click_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 let mockArguments: RouteArguments | undefined;
 jest.mock('@/routes/route_arguments', () => ({
   ...jest.requireActual('@/routes/route_arguments'),
@@ -36,23 +32,20 @@ const ACCOUNT = new DbData2({
   description: 'Order confirmations',
 });
 
-let fake: FakeTransport;
 let push: jest.SpyInstance;
 let copy: jest.SpyInstance;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
   copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
-  fake = installFakeTransport();
   serveManageApi(fake);
   mockArguments = { dbData: ACCOUNT };
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function settled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

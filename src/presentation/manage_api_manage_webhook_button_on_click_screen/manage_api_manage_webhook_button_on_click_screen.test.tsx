@@ -1,34 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { DialogHost } from '@/core/utils/dialog_service';
 import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showSuccess } from '@/core/utils/toasts';
-import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { sentOf, serveManageApi } from '@/presentation/test_support/manage_api_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageApiManageWebhookButtonOnClickScreen } from './manage_api_manage_webhook_button_on_click_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 let mockArguments: RouteArguments | undefined;
 jest.mock('@/routes/route_arguments', () => ({
   ...jest.requireActual('@/routes/route_arguments'),
   useRouteArguments: () => mockArguments,
 }));
 
-let fake: FakeTransport;
-
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-  fake = installFakeTransport();
   mockArguments = { dbdata: '101' };
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function settled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { AppLocalization } from '@/localization/app_localization';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { ManageWhatsappDashboardScreen } from './manage_whatsapp_dashboard_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const rows = [
   { wa_id: '923001112233', operational_status: 0 },
@@ -39,11 +35,10 @@ const chipOf = (row: ReturnType<typeof screen.getAllByTestId>[number]) =>
         .children;
 
 let push: jest.SpyInstance;
-let online: jest.SpyInstance;
 
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -54,7 +49,7 @@ afterEach(() => {
 describe('ManageWhatsappDashboardScreen', () => {
   it('lies under the spinner, then lists the accounts in reply order with their chips', async () => {
     let answer: (value: ReturnType<typeof FakeTransport.json>) => void = () => undefined;
-    const fake = installFakeTransport().enqueue(() => new Promise((resolve) => (answer = resolve)));
+    fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     render(<ManageWhatsappDashboardScreen.builder />);
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
@@ -74,7 +69,7 @@ describe('ManageWhatsappDashboardScreen', () => {
   });
 
   it('opens the details of exactly the row whose "View" was pressed, the number-less one too', async () => {
-    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     const views = screen.getAllByTestId('whatsapp-account-view');
@@ -104,7 +99,7 @@ describe('ManageWhatsappDashboardScreen', () => {
     [
       'an error reply',
       () =>
-        installFakeTransport().enqueue(
+        fake.enqueue(
           FakeTransport.json({
             STATUS: 'ERROR',
             ERROR_DESCRIPTION: 'No WhatsApp account found',
@@ -115,20 +110,13 @@ describe('ManageWhatsappDashboardScreen', () => {
     ],
     [
       'an error reply without a text',
-      () => installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'ERROR' })),
+      () => fake.enqueue(FakeTransport.json({ STATUS: 'ERROR' })),
       '',
     ],
-    [
-      'no reply',
-      () => installFakeTransport().enqueue(FakeTransport.status(502)),
-      'Something went wrong',
-    ],
+    ['no reply', () => fake.enqueue(FakeTransport.status(502)), 'Something went wrong'],
     [
       'an unreadable row',
-      () =>
-        installFakeTransport().enqueue(
-          FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: [{ wa_id: 92300 }] }),
-        ),
+      () => fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: [{ wa_id: 92300 }] })),
       'Something went wrong',
     ],
   ])('after %s shows the error text in place of the table', async (_, answer, text) => {
@@ -147,7 +135,7 @@ describe('ManageWhatsappDashboardScreen', () => {
   });
 
   it('shows the header with no rows and no error for a reply without accounts', async () => {
-    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL' }));
+    fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL' }));
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     expect(screen.getByText('Operations')).toBeTruthy();
@@ -158,14 +146,13 @@ describe('ManageWhatsappDashboardScreen', () => {
 
   it('offline, lowers the overlay after the client toast', async () => {
     online.mockResolvedValue(false);
-    installFakeTransport();
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
   });
 
   it('toggles a chip without changing its look', async () => {
-    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     const chip = () => screen.getByTestId('whatsapp-chip-0');
@@ -180,7 +167,7 @@ describe('ManageWhatsappDashboardScreen', () => {
 
   it.each(['ur', 'ps'])('stays English in "%s"', async (code) => {
     AppLocalization.of().locale = { languageCode: code };
-    installFakeTransport().enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
+    fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
     await settle();
     for (const text of [

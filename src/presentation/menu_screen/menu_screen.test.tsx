@@ -11,11 +11,7 @@ import { ApiAccount, DbData2 } from '@/data/models/dashboard_model';
 import { MenuBloc } from './bloc/menu_bloc';
 import { MenuScreen } from './menu_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ROUTES = [
   '/sms_text_screen',

@@ -7,11 +7,7 @@ import { pickFile } from '@/platform/file_picker';
 
 import { SmsTextCustomizedBroadcastScreen } from './sms_text_customized_broadcast_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/file_picker', () => ({ pickFile: jest.fn() }));
 
 beforeEach(() => {

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextScreen } from './sms_text_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ok = { STATUS: 'SUCCESSFUL', DB_DATA: [] };
 
@@ -24,17 +20,16 @@ async function settle() {
 let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
   reset = jest.spyOn(NavigatorService, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SmsTextScreen', () => {
   it('lies under the spinner until the lists are loaded', async () => {
     let answer: (value: ReturnType<typeof FakeTransport.json>) => void = () => undefined;
-    const fake = installFakeTransport().enqueue(() => new Promise((resolve) => (answer = resolve)));
+    fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     render(<SmsTextScreen.builder />);
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
@@ -48,7 +43,7 @@ describe('SmsTextScreen', () => {
     ['Customized Broadcast', 'push', '/sms_text_customized_broadcast_screen'],
     ['Send SMS Logs', 'push', '/sms_text_send_sms_logs_screen'],
   ])('the %s tile opens its route', async (label, how, route) => {
-    installFakeTransport().enqueue(FakeTransport.status(500));
+    fake.enqueue(FakeTransport.status(500));
     render(<SmsTextScreen.builder />);
     await settle();
     expect(screen.getByText('SMS/Text')).toBeTruthy();

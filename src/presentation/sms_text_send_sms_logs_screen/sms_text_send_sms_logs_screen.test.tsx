@@ -8,22 +8,18 @@ import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
 import {
   answerByOperation,
-  listsSettled,
   deferred,
   operationOf,
   queryOf,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
 import { RouteNames } from '@/routes/route_names';
+import { rowsBuiltForView } from '@/test_support/list_window';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { STATUS_PILL_FILLS } from './models/sms_log_row';
 import { SmsTextSendSmsLogsScreen } from './sms_text_send_sms_logs_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
@@ -46,17 +42,14 @@ const WEEK = logs([
   {},
 ]);
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(
   answers: Parameters<typeof answerByOperation>[1] = { get_sms_log_7days_v2: WEEK },
@@ -64,7 +57,6 @@ async function opened(
   answerByOperation(fake, answers);
   render(<SmsTextSendSmsLogsScreen.builder />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await listsSettled();
 }
 
 async function chooseLogType(index: number) {
@@ -99,7 +91,6 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
 
     await act(async () => reply.resolve());
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    await listsSettled();
     expect(screen.getAllByTestId('sms-log-row')).toHaveLength(3);
     expect(screen.getByText('923001112233')).toBeOnTheScreen();
     expect(screen.getByText('Your payment of PKR ')).toBeOnTheScreen();
@@ -121,13 +112,19 @@ describe('SmsTextSendSmsLogsScreen: the list', () => {
   });
 
   it('builds only the rows near the view of a long reply', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 5000 }, (_, i) => ({
       number: String(923000000000 + i),
       status: 'Success',
     }));
     await opened({ get_sms_log_7days_v2: logs(many) });
-    const built = screen.getAllByTestId('sms-log-row').length;
-    expect(built).toBeGreaterThan(0);
+    const built = await rowsBuiltForView(
+      'sms-logs-list',
+      () => screen.getAllByTestId('sms-log-row').length,
+      100,
+    );
+    // Rows of 44 fill the 932 of the screen; the list stops well short of all 5,000.
+    expect(built).toBeGreaterThanOrEqual(22);
     expect(built).toBeLessThan(100);
   });
 
@@ -209,7 +206,6 @@ describe('SmsTextSendSmsLogsScreen: the search', () => {
     await pick('end-date', new Date(2024, 2, 1));
     fireEvent.press(screen.getByTestId('search'));
     await waitFor(() => expect(screen.getAllByTestId('sms-log-row')).toHaveLength(1));
-    await listsSettled();
 
     const search = fake.last;
     expect(operationOf(search)).toBe('get_sms_logs_v2');

@@ -1,33 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { dateTimePicker } from '@/platform/date_time_picker';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextSendSmsOneScreen } from './sms_text_send_sms_one_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
 
 const pickDate = dateTimePicker.pickDate as jest.Mock;
 const pickTime = dateTimePicker.pickTime as jest.Mock;
-let fake: FakeTransport;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
   jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
   jest
@@ -38,7 +32,6 @@ beforeEach(() => {
   pickDate.mockResolvedValue(new Date(2031, 0, 2));
   pickTime.mockResolvedValue({ hour: 18, minute: 30 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets replies arrive until the overlay is gone. */
 async function settle() {

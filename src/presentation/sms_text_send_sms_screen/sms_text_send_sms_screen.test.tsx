@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { dateTimePicker } from '@/platform/date_time_picker';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextSendSmsScreen } from './sms_text_send_sms_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
@@ -32,12 +28,9 @@ const headers = FakeTransport.json({
 });
 const sent = FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'SMS sent' });
 
-let fake: FakeTransport;
-
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
   jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
   jest
@@ -50,7 +43,6 @@ beforeEach(() => {
   ];
   AppLists.signatures = [new SelectionPopupModel({ id: 41, title: 'Team Riverbend' })];
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets the holder's replies arrive until the overlay is gone. */
 async function settle() {

@@ -1,20 +1,11 @@
-// Test support only: the stand-in client, answers by operation and workbooks read back.
-import { act } from '@testing-library/react-native';
+// Test support only: answers by operation, and workbooks read back.
 import ExcelJS from 'exceljs';
 
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest } from '@/data/apiClient/transport';
-import { LocalStorageService } from '@/data/services/local_storage_service';
 
 /** A scripted answer of one operation: a reply, an HTTP status, or no transfer at all. */
 export type OperationAnswer = object | number | Error;
-
-/** A signed-in client over a fresh fake transport. */
-export async function signedInTransport(): Promise<FakeTransport> {
-  await LocalStorageService.init();
-  new LocalStorageService().saveToDisk('header.payload.signature');
-  return installFakeTransport();
-}
 
 /** Answers each request by its "operation" from the table. */
 export function answerByOperation(
@@ -73,12 +64,4 @@ export async function readWorkbook(bytes: Uint8Array): Promise<ReadWorkbook> {
     values[r - 1] = cells;
   });
   return { sheetCount: workbook.worksheets.length, values, allText };
-}
-
-/**
- * Lets the lists build their rows: a list renders its window in batches on timers, which must
- * run inside act.
- */
-export function listsSettled(): Promise<void> {
-  return act(() => new Promise<void>((done) => setTimeout(done, 150)));
 }

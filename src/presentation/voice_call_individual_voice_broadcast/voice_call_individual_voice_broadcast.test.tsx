@@ -8,10 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
 import {
   refused,
@@ -19,35 +17,29 @@ import {
   serveVoiceOperations,
   type Answer,
 } from '@/presentation/test_support/voice_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { VoiceCallIndividualVoiceBroadcastScreen } from './voice_call_individual_voice_broadcast';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
 
 const pickDate = dateTimePicker.pickDate as jest.Mock;
 const pickTime = dateTimePicker.pickTime as jest.Mock;
-let fake: FakeTransport;
 let push: jest.SpyInstance;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
-  fake = installFakeTransport();
   pickDate.mockResolvedValue(new Date(2026, 11, 24));
   pickTime.mockResolvedValue({ hour: 9, minute: 5 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets the requests under way be answered and the screen catch up. */
 async function settled() {

@@ -8,21 +8,17 @@ import { dateTimePicker } from '@/platform/date_time_picker';
 import { fileExport } from '@/platform/file_export';
 import {
   answerByOperation,
-  listsSettled,
   deferred,
   operationOf,
   queryOf,
   readWorkbook,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
+import { rowsBuiltForView } from '@/test_support/list_window';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { VoiceCallSendVoiceLogsScreen } from './voice_call_send_voice_logs_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
@@ -53,19 +49,16 @@ const WEEK = logs([
 ]);
 const hidden = { includeHiddenElements: true };
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
   write.mockResolvedValue('tmp/VoiceLogs.xlsx');
   (fileExport.saveFile as jest.Mock).mockResolvedValue('VoiceLogs.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(
   answers: Parameters<typeof answerByOperation>[1] = { get_voice_log_7days_v2: WEEK },
@@ -73,7 +66,6 @@ async function opened(
   answerByOperation(fake, answers);
   render(<VoiceCallSendVoiceLogsScreen.builder />);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await listsSettled();
 }
 
 async function pick(box: 'start-date' | 'end-date', day: Date | undefined) {
@@ -135,7 +127,6 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
 
     await act(async () => reply.resolve());
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    await listsSettled();
     expect(screen.getAllByTestId('voice-log-row')).toHaveLength(1);
     expect(screen.getByText('Karachi Wh')).toBeOnTheScreen();
     expect(queryOf(fake.last)).toEqual([
@@ -147,13 +138,19 @@ describe('VoiceCallSendVoiceLogsScreen: the list', () => {
   });
 
   it('builds only the rows near the view of a long reply', async () => {
+    jest.useFakeTimers();
     const many = Array.from({ length: 5000 }, (_, i) => ({
       file_name: `file_${i}.mp3`,
       reciever_count: '1',
     }));
     await opened({ get_voice_log_7days_v2: logs(many) });
-    const built = screen.getAllByTestId('voice-log-row').length;
-    expect(built).toBeGreaterThan(0);
+    const built = await rowsBuiltForView(
+      'voice-logs-list',
+      () => screen.getAllByTestId('voice-log-row').length,
+      100,
+    );
+    // Rows of 36 fill the list's 700; it stops well short of all 5,000.
+    expect(built).toBeGreaterThanOrEqual(20);
     expect(built).toBeLessThan(100);
   });
 });
@@ -187,7 +184,6 @@ describe('VoiceCallSendVoiceLogsScreen: search and export', () => {
     await opened();
     fireEvent.press(screen.getByTestId('export-excel'));
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('File saved at VoiceLogs.xlsx'));
-    await listsSettled();
     const book = await readWorkbook(write.mock.calls[0][1]);
     expect(book.values).toEqual([
       ['Phone number', 'Receivers', 'Voice Messages'],

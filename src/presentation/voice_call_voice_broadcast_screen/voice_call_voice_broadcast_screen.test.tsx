@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
-import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
 import {
   heldBack,
@@ -13,35 +11,29 @@ import {
   serveVoiceOperations,
   type Answer,
 } from '@/presentation/test_support/voice_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { VoiceCallVoiceBroadcastScreen } from './voice_call_voice_broadcast_screen';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/date_time_picker', () => ({
   dateTimePicker: { pickDate: jest.fn(), pickTime: jest.fn() },
 }));
 
 const pickDate = dateTimePicker.pickDate as jest.Mock;
 const pickTime = dateTimePicker.pickTime as jest.Mock;
-let fake: FakeTransport;
 let push: jest.SpyInstance;
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(10, 200, 300, 40));
   push = jest.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
-  fake = installFakeTransport();
   pickDate.mockResolvedValue(new Date(2026, 11, 24));
   pickTime.mockResolvedValue({ hour: 10, minute: 30 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(answers: Record<string, Answer> = {}) {
   serveVoiceOperations(fake, answers);

@@ -1,24 +1,14 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsCreditAnalyticsBloc } from './analytics_credit_analytics_bloc';
 import { AnalyticsCreditAnalyticsInitialEvent } from './analytics_credit_analytics_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake, online } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 describe('AnalyticsCreditAnalyticsBloc', () => {
   it('starts busy and loads "get_balance_analytics" once, with the three placeholder items', async () => {

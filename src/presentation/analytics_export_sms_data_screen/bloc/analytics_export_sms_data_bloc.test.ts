@@ -1,6 +1,4 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
 import { fileExport } from '@/platform/file_export';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
@@ -9,9 +7,9 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-  signedInTransport,
   type OperationAnswer,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsExportSmsDataBloc } from './analytics_export_sms_data_bloc';
 import {
@@ -22,11 +20,7 @@ import {
   DownloadDateEvent,
 } from './analytics_export_sms_data_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -73,17 +67,14 @@ const RANGE = {
 };
 const REFUSED = { STATUS: 'ERROR', ERROR_DESCRIPTION: 'The start date is after the end date' };
 
-let fake: FakeTransport;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(false);
   (requestStoragePermission as jest.Mock).mockResolvedValue('granted');
   write.mockResolvedValue(TEMPORARY);
   save.mockResolvedValue('content://downloads/export.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function opened(answer: OperationAnswer) {
   answerByOperation(fake, { get_export_sms_data: answer });
@@ -100,8 +91,12 @@ describe('AnalyticsExportSmsDataBloc: loads', () => {
     expect(fake.last.url).toBe(`${Endpoints.query}?operation=get_export_sms_data`);
     expect(fake.last.body).toBe('');
     expect(bloc.state.status).toBe(false);
-    expect(bloc.state.model).toBe(bloc.exportSmsModel);
-    expect(bloc.state.model?.dbData?.totalSms?.sum).toBe('25');
+    const totals = bloc.state.model?.dbData;
+    expect([totals?.totalSms?.sum, totals?.totalHits?.sum, totals?.totalDeliverd?.sum]).toEqual([
+      '25',
+      '20',
+      '18',
+    ]);
     expect(showSuccess).toHaveBeenCalledWith('SUCCESSFUL');
     expect(showError).not.toHaveBeenCalled();
   });
@@ -153,20 +148,26 @@ describe('AnalyticsExportSmsDataBloc: loads', () => {
         ['end_date', ''],
       ],
     ],
-  ])('applies %s without raising the overlay and shows the new reply', async (_, days, sent) => {
-    const bloc = await opened(SUCCESS);
-    answerByOperation(fake, { get_export_sms_data: RANGE });
-    const statuses: boolean[] = [];
-    bloc.subscribe(() => statuses.push(bloc.state.status));
-    jest.clearAllMocks();
-    await bloc.add(new ApplyFilterEvent(...days));
-    expect(fake.last.method).toBe('POST');
-    expect(queryOf(fake.last)).toEqual([['operation', 'get_export_sms_data'], ...sent]);
-    expect(statuses).toEqual([false]);
-    expect(bloc.state.model?.dbData?.totalSms?.sum).toBe('7');
-    expect(bloc.exportSmsModel).toBe(bloc.state.model);
-    expect(showSuccess).toHaveBeenCalledWith('SUCCESSFUL');
-  });
+  ])(
+    'applies %s without raising the overlay, shows the new reply and exports it',
+    async (_, days, sent) => {
+      const bloc = await opened(SUCCESS);
+      answerByOperation(fake, { get_export_sms_data: RANGE });
+      const statuses: boolean[] = [];
+      bloc.subscribe(() => statuses.push(bloc.state.status));
+      jest.clearAllMocks();
+      await bloc.add(new ApplyFilterEvent(...days));
+      expect(fake.last.method).toBe('POST');
+      expect(queryOf(fake.last)).toEqual([['operation', 'get_export_sms_data'], ...sent]);
+      expect(statuses).toEqual([false]);
+      expect(bloc.state.model?.dbData?.totalSms?.sum).toBe('7');
+      expect(showSuccess).toHaveBeenCalledWith('SUCCESSFUL');
+      await bloc.add(new DownloadDateEvent());
+      expect((await readWorkbook(write.mock.calls[0][1])).values.slice(1)).toEqual([
+        ['2024/Jan/03', '7', '', ''],
+      ]);
+    },
+  );
 
   it('keeps the data on show after a refused Apply, and the next Download reports it', async () => {
     const bloc = await opened(SUCCESS);
@@ -201,16 +202,6 @@ describe('AnalyticsExportSmsDataBloc: the export', () => {
     expect(save).toHaveBeenCalledWith(TEMPORARY, FILE);
     expect(showSuccess).not.toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
-  });
-
-  it('exports the reply of the latest Apply', async () => {
-    const bloc = await opened(SUCCESS);
-    answerByOperation(fake, { get_export_sms_data: RANGE });
-    await bloc.add(new ApplyFilterEvent('2024/01/03', '2024/01/03'));
-    await bloc.add(new DownloadDateEvent());
-    expect((await readWorkbook(write.mock.calls[0][1])).values.slice(1)).toEqual([
-      ['2024/Jan/03', '7', '', ''],
-    ]);
   });
 
   it.each<[string, OperationAnswer | undefined, string]>([
@@ -251,14 +242,13 @@ describe('AnalyticsExportSmsDataBloc: the export', () => {
     expect(showError).toHaveBeenCalledWith('Failed to save file');
   });
 
-  it('exports 50,000 days, and the file reads back with a row for each', async () => {
-    const DAYS = 50_000;
+  // How long a long export takes is the bench's to time; here only its days are checked.
+  it('writes a row for each day, in day order, across the 32-bit second limits', async () => {
+    // Local noon of each day, latest first: two days at each of 2^31 and 2^32 seconds.
+    const NOONS = ['4319938800', '4294969200', '4294882800', '2147497200', '2147410800', '25200'];
     const series = (count: string) => ({
       sum: '1',
-      chunks: Array.from({ length: DAYS }, (_, day) => ({
-        start_time: String(new Date(1970, 0, 1 + day, 12).getTime() / 1000),
-        event_count: count,
-      })),
+      chunks: NOONS.map((start_time) => ({ start_time, event_count: count })),
     });
     const bloc = await opened({
       STATUS: 'SUCCESSFUL',
@@ -266,12 +256,19 @@ describe('AnalyticsExportSmsDataBloc: the export', () => {
     });
     await bloc.add(new DownloadDateEvent());
     const book = await readWorkbook(write.mock.calls[0][1]);
-    expect(book.values).toHaveLength(DAYS + 1);
-    expect(book.values[1]).toEqual(['1970/Jan/01', '3', '2', '1']);
-    expect(book.values[DAYS]).toEqual(['2106/Nov/23', '3', '2', '1']);
+    expect(book.values.slice(1)).toEqual(
+      [
+        '1970/Jan/01',
+        '2038/Jan/18',
+        '2038/Jan/19',
+        '2106/Feb/06',
+        '2106/Feb/07',
+        '2106/Nov/23',
+      ].map((day) => [day, '3', '2', '1']),
+    );
     expect(book.allText).toBe(true);
     expect(save).toHaveBeenCalledTimes(1);
-  }, 120_000);
+  });
 
   it('ignores a tap while an export runs, and takes the next one after it', async () => {
     const dialog = deferred<string | undefined>();

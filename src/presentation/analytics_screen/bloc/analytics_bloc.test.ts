@@ -1,23 +1,14 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsBloc } from './analytics_bloc';
 import { AnalyticsInitialEvent } from './analytics_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
-let fake: FakeTransport;
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 describe('AnalyticsBloc', () => {
   it('has no account reply until its one "get_user_api_accounts" request is answered', async () => {

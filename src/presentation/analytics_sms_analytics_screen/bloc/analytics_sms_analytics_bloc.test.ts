@@ -1,7 +1,7 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { ApiAccount } from '@/data/models/dashboard_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { AnalyticsSmsAnalyticsBloc } from './analytics_sms_analytics_bloc';
 import {
@@ -10,11 +10,7 @@ import {
   ChangeDropDownEvent,
 } from './analytics_sms_analytics_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const figures = (sum: string) => ({
   STATUS: 'SUCCESSFUL',
@@ -29,15 +25,8 @@ const accounts = ApiAccount.fromJson({
   ],
 });
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => online.mockRestore());
+const { fake, online } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 const query = (index: number) => new URL(fake.requests[index].url).search;
 

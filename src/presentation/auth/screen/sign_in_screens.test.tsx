@@ -11,6 +11,7 @@ import { PreferenceStore } from '@/core/utils/preference_store';
 import { showError } from '@/core/utils/toasts';
 import { MultipleInstanceModel } from '@/data/models/multipul_inctance_model';
 import type { AuthenticationRepository } from '@/data/repository/authentication_repository';
+import { DROPDOWN_ANIMATION_MS } from '@/widgets';
 
 import { AuthBloc } from '../bloc/auth_bloc';
 import { FindUserEvent, LoginUserEvent, UserInstanceEvent } from '../bloc/auth_event';
@@ -19,12 +20,7 @@ import { CheckUserScreen } from './check_user_screen';
 import { LoginScreen } from './login_screen';
 import { MultipleInstanceScreen, roleIdText } from './multipul_instance';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-  ToastHost: () => null,
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const repository = {
   verifyUsername: jest.fn(async () => undefined),
@@ -120,6 +116,7 @@ describe('MultipleInstanceScreen', () => {
   ];
 
   beforeEach(async () => {
+    jest.useFakeTimers();
     PreferenceStore.resetForTests();
     await AsyncStorage.clear();
     AppLists.multipleInstanceData = organisations;
@@ -127,12 +124,17 @@ describe('MultipleInstanceScreen', () => {
       .spyOn(View.prototype, 'measureInWindow')
       .mockImplementation((callback) => callback(20, 100, 258, 38));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
-  // A press, then the measuring and the roll-out it starts.
+  // A press, then the measuring and the roll-out or roll-in it starts, on fake time.
   async function pressAndSettle(testID: string) {
     fireEvent.press(await screen.findByTestId(testID));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 260)));
+    await act(async () => {
+      jest.advanceTimersByTime(DROPDOWN_ANIMATION_MS);
+    });
   }
 
   async function choose(index: number) {

@@ -15,11 +15,7 @@ import { DashboardState } from '../bloc/dashboard_state';
 import { signOut } from './sign_out';
 import { _SliderView } from './slider_view';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const CLAIMS = { full_username: 'Amina Khan', full_dp: 'https://pictures.example/amina.png' };
 

@@ -1,4 +1,3 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { closeAllDialogs, showDialog } from '@/core/utils/dialog_service';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
@@ -12,9 +11,9 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-  signedInTransport,
   type OperationAnswer,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { updateGroupRequest } from '../models/group_detail';
 
@@ -26,11 +25,7 @@ import {
   UpdateEvent,
 } from './groups_contacts_one_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -51,13 +46,11 @@ const GROUP = new AllGroupDBDATA({
   groupMember: '14',
 });
 
-let fake: FakeTransport;
 let reopen: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   reopen = jest.spyOn(NavigatorService, 'reopenNamed').mockResolvedValue(undefined);
   goBack = jest.spyOn(NavigatorService, 'goBack').mockImplementation(() => undefined);
   (storagePermission as jest.Mock).mockResolvedValue(true);

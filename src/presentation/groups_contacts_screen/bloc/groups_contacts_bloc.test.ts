@@ -1,11 +1,7 @@
 import { TextEditingController } from '@/core/bloc';
-import { NetworkInfo } from '@/core/network/network_info';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
-import {
-  answerByOperation,
-  signedInTransport,
-} from '@/presentation/test_support/screen_test_support';
+import { answerByOperation } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { GroupsContactsBloc } from './groups_contacts_bloc';
 import {
@@ -14,11 +10,7 @@ import {
   GroupsContactsInitialEvent,
 } from './groups_contacts_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ROWS = [
   {
@@ -45,12 +37,7 @@ const ROWS = [
   },
 ];
 
-let fake: FakeTransport;
-beforeEach(async () => {
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
 
 async function loaded(reply: object | number = { STATUS: 'SUCCESSFUL', DB_DATA: ROWS }) {
   answerByOperation(fake, { get_org_groups_v2: reply });
@@ -72,7 +59,6 @@ describe('GroupsContactsBloc: the load', () => {
     expect(fake.last.method).toBe('GET');
     expect(fake.last.url).toBe(`${Endpoints.query}?operation=get_org_groups_v2`);
     expect(bloc.state.status).toBe(false);
-    expect(bloc.state.groupmodel).toBe(bloc.allGroupModel);
     expect(ids(bloc)).toEqual(['501', '502', '503', '504']);
     expect(bloc.state.searchController).toBeInstanceOf(TextEditingController);
     expect(bloc.state.searchController?.text).toBe('');

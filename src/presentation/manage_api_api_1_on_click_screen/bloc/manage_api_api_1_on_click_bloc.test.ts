@@ -1,12 +1,9 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { Clipboard } from '@/platform/clipboard';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 import { idText } from '@/widgets/selection_items';
 
 import { testCallParameters, testSmsParameters } from '../models/test_send_request';
@@ -24,11 +21,7 @@ import {
   type ManageApiApi1OnClickEvent,
 } from './manage_api_api_1_on_click_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const HASH = '9f2c4e7a1b3d5f60c8e2a4b6d8f0e1c3';
 const ok = (DB_DATA?: unknown) => FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA });
@@ -59,17 +52,13 @@ const titles = (list: readonly SelectionPopupModel[] | undefined) =>
   (list ?? []).map(({ id, title }) => [id, title]);
 const query = (url: string) => [...new URL(url).searchParams.entries()];
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
 let clipboard: { setText: jest.Mock<Promise<boolean>, [string]> } & Clipboard;
 
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   clipboard = { setText: jest.fn<Promise<boolean>, [string]>(async () => true) };
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<ManageApiApi1OnClickBloc> {
   const bloc = new ManageApiApi1OnClickBloc(undefined, clipboard);
@@ -133,7 +122,7 @@ describe('ManageApiApi1OnClickBloc: the hash key', () => {
         ['app_id', '101'],
       ]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => clipboard.setText.mock.calls.length > 0, 'the clipboard write');
     expect(clipboard.setText).toHaveBeenCalledWith(HASH);
     expect(bloc.state.status).toBe(true);
     expect(showSuccess).not.toHaveBeenCalled();
@@ -253,8 +242,7 @@ describe('ManageApiApi1OnClickBloc: the type', () => {
     let answerSenders!: (answer: ReturnType<typeof ok>) => void;
     fake.enqueue(() => new Promise((resolve) => (answerSenders = resolve)), voiceFiles);
     const changing = bloc.add(new ChangeTypeDropDownEvent('101', 'Call'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fake.requests).toHaveLength(1);
+    await until(() => fake.requests.length === 1, 'the sender ids request');
     expect(bloc.state.status).toBe(true);
     answerSenders(voiceSenders);
     await changing;
@@ -336,8 +324,6 @@ function held(answer: FakeAnswer) {
     release,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** What the tool shows and sends from: the choices, the lists and the busy flag. */
 function view(bloc: ManageApiApi1OnClickBloc) {
@@ -429,9 +415,9 @@ describe('ManageApiApi1OnClickBloc: the latest list choice wins', () => {
       const [heldFirst, heldSecond] = [held(first.answers[0]), held(second.answers[0])];
       fake.enqueue(heldFirst.answer, heldSecond.answer, ...second.answers.slice(1));
       const runs = [bloc.add(first.event)];
-      await settle();
+      await until(() => fake.requests.length === 1, 'the first request');
       runs.push(bloc.add(second.event));
-      await settle();
+      await until(() => fake.requests.length === 2, 'the second request');
       if (order === 'first first') {
         heldFirst.release();
         await runs[0];
@@ -463,7 +449,7 @@ describe('ManageApiApi1OnClickBloc: the latest list choice wins', () => {
         ]),
       ),
     ];
-    await settle();
+    await until(() => fake.requests.length === 1, 'the first request');
     runs.push(
       bloc.add(
         new CopyHashKeyEvent([

@@ -16,53 +16,55 @@ function typed(hash: string, receiver: string, message: string) {
 }
 
 describe('buildSampleRequest', () => {
-  it('before anything is typed or chosen: the GET fallbacks, medium 2 and sendcall', () => {
-    expect(buildSampleRequest(new ManageApiApi1OnClickState(), BASE).split('\n')).toEqual([
-      'POST Request Parameter',
-      '{',
-      'hash : ',
-      'receivernum :no Number',
-      'medium :2',
-      'sendernum :Default',
-      'header :Default',
-      'textmessage :',
-      '}',
-      'Post Request endpoint https://send.example.org/v3/sendcall',
-      'Get Request :',
-      'https://send.example.org/v3/sendcall?hash=no key&receivernum=no number',
-      '&medium=2&sendernum=Default&text_message' + 'no text',
-    ]);
-  });
-
-  it('with empty fields and no sender: empty gaps and "Default"', () => {
-    const state = new ManageApiApi1OnClickState({
-      ...typed('', '', ''),
-      selectedType: new SelectionPopupModel({ title: 'SMS' }),
-    });
-    expect(buildSampleRequest(state, BASE).split('\n')).toEqual([
-      'POST Request Parameter',
-      '{',
-      'hash : ',
-      'receivernum :',
-      'medium :1',
-      'sendernum :Default',
-      'header :Default',
-      'textmessage :',
-      '}',
-      'Post Request endpoint https://send.example.org/v3/sendsms',
-      'Get Request :',
-      'https://send.example.org/v3/sendsms?hash=&receivernum=',
-      '&medium=1&sendernum=Default&text_message',
-    ]);
-  });
-
-  it('fills every gap as typed, the sender twice, a message with a break over two lines', () => {
-    const state = new ManageApiApi1OnClickState({
-      ...typed('9f2c', '923001234567', 'Sale & 50%\nلاہور'),
-      selectedType: new SelectionPopupModel({ title: 'SMS' }),
-      selectedSenderid: new SelectionPopupModel({ id: 11, title: 'RIVERBEND' }),
-    });
-    expect(buildSampleRequest(state, BASE)).toBe(
+  it.each<[string, ManageApiApi1OnClickState, string[]]>([
+    [
+      'before anything is typed or chosen: the GET fallbacks, medium 2 and sendcall',
+      new ManageApiApi1OnClickState(),
+      [
+        'POST Request Parameter',
+        '{',
+        'hash : ',
+        'receivernum :no Number',
+        'medium :2',
+        'sendernum :Default',
+        'header :Default',
+        'textmessage :',
+        '}',
+        'Post Request endpoint https://send.example.org/v3/sendcall',
+        'Get Request :',
+        'https://send.example.org/v3/sendcall?hash=no key&receivernum=no number',
+        '&medium=2&sendernum=Default&text_message' + 'no text',
+      ],
+    ],
+    [
+      'with empty fields and no sender: empty gaps and "Default"',
+      new ManageApiApi1OnClickState({
+        ...typed('', '', ''),
+        selectedType: new SelectionPopupModel({ title: 'SMS' }),
+      }),
+      [
+        'POST Request Parameter',
+        '{',
+        'hash : ',
+        'receivernum :',
+        'medium :1',
+        'sendernum :Default',
+        'header :Default',
+        'textmessage :',
+        '}',
+        'Post Request endpoint https://send.example.org/v3/sendsms',
+        'Get Request :',
+        'https://send.example.org/v3/sendsms?hash=&receivernum=',
+        '&medium=1&sendernum=Default&text_message',
+      ],
+    ],
+    [
+      'every gap filled as typed, the sender twice, a message with a break over two lines',
+      new ManageApiApi1OnClickState({
+        ...typed('9f2c', '923001234567', 'Sale & 50%\nلاہور'),
+        selectedType: new SelectionPopupModel({ title: 'SMS' }),
+        selectedSenderid: new SelectionPopupModel({ id: 11, title: 'RIVERBEND' }),
+      }),
       [
         'POST Request Parameter',
         '{',
@@ -79,8 +81,10 @@ describe('buildSampleRequest', () => {
         'https://send.example.org/v3/sendsms?hash=9f2c&receivernum=923001234567',
         '&medium=1&sendernum=RIVERBEND&text_messageSale & 50%',
         'لاہور',
-      ].join('\n'),
-    );
+      ],
+    ],
+  ])('%s', (_, state, lines) => {
+    expect(buildSampleRequest(state, BASE)).toBe(lines.join('\n'));
   });
 
   it('a Call type sends to sendcall with medium 2', () => {

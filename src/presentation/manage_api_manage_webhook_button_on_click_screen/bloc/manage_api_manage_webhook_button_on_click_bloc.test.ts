@@ -1,12 +1,9 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 
 import { DBDATA } from '@/data/models/web_hooks_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import {
   deleteWebhookParameters,
@@ -21,11 +18,7 @@ import {
   type ManageApiManageWebhookButtonOnClickEvent,
 } from './manage_api_manage_webhook_button_on_click_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const rows = [
   { id: '901', account_id: '101', webhook: 'https://hooks.example/a', status: '1' },
@@ -40,14 +33,8 @@ const query = (url: string) => [...new URL(url).searchParams.entries()];
 const addresses = (bloc: ManageApiManageWebhookButtonOnClickBloc) =>
   bloc.state.webHook?.dbData?.map((row) => row.webhook);
 
-let fake: FakeTransport;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 async function loaded(accountId = '101', answer: FakeAnswer = list()) {
   const bloc = new ManageApiManageWebhookButtonOnClickBloc();
@@ -211,7 +198,6 @@ describe('ManageApiManageWebhookButtonOnClickBloc: the latest list asked for is 
     };
     return { gated, release };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
   it.each<[string, () => ManageApiManageWebhookButtonOnClickEvent, FakeAnswer[], object[]]>([
     [
@@ -232,12 +218,13 @@ describe('ManageApiManageWebhookButtonOnClickBloc: the latest list asked for is 
       const earlier = held(list());
       const last = held(answers.at(-1)!);
       fake.enqueue(earlier.gated, ...answers.slice(0, -1), last.gated);
+      const sent = fake.requests.length;
       const first = bloc.add(
         new ManageApiManageWebhookButtonOnClickInitialEvent(webhooksParameters('101')),
       );
-      await settle();
+      await until(() => fake.requests.length === sent + 1, 'the first load');
       const second = bloc.add(later());
-      await settle();
+      await until(() => fake.requests.length === sent + 1 + answers.length, 'the later requests');
       if (order === 'earlier first') {
         earlier.release();
         await first;

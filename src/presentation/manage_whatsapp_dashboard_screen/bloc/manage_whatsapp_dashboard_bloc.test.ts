@@ -1,8 +1,8 @@
 import { Settings } from '@/core/config/settings';
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { CreatetreaditionalaccountItemModel } from '../models/createtreaditionalaccount_item_model';
 
@@ -13,11 +13,7 @@ import {
 } from './manage_whatsapp_dashboard_event';
 import { ManageWhatsappDashboardState } from './manage_whatsapp_dashboard_state';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const accounts = [
   {
@@ -30,15 +26,8 @@ const accounts = [
   { wa_id: '923337778899', account_name: 'Old', account_type: 1, status: 0, operational_status: 0 },
 ];
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
-});
-afterEach(() => online.mockRestore());
+const { fake, online } = signedInClientForEachTest();
+beforeEach(() => jest.clearAllMocks());
 
 async function open() {
   const bloc = new ManageWhatsappDashboardBloc(new ManageWhatsappDashboardState());
@@ -68,11 +57,10 @@ describe('ManageWhatsappDashboardBloc', () => {
     expect(bloc.state.status).toBe(false);
     expect(bloc.state.dashboardModel?.chipItems).toEqual(twoChips);
     expect(bloc.state.dashboardModel?.chipItems[0].label).toBe('Create Treaditional Account');
-    expect(bloc.state.whatsAppAccount).toBe(bloc.whatsAppAccount);
-    expect(bloc.state.whatsAppAccount?.dbData?.map((row) => row.waId)).toEqual([
-      '923001112233',
-      '923337778899',
-    ]);
+    // The screen shows the reply of the state; the holder keeps the same reply for later calls.
+    for (const reply of [bloc.state.whatsAppAccount, bloc.whatsAppAccount]) {
+      expect(reply?.dbData?.map((row) => row.waId)).toEqual(['923001112233', '923337778899']);
+    }
   });
 
   it.each<[string, () => void, string]>([

@@ -1,17 +1,14 @@
 import ExcelJS from 'exceljs';
 
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { fileExport } from '@/platform/file_export';
 import { pickFile } from '@/platform/file_picker';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { SmsTextCustomizedBroadcastBloc } from './sms_text_customized_broadcast_bloc';
 import {
@@ -25,11 +22,7 @@ import {
   UpdateChipViewEvent,
 } from './sms_text_customized_broadcast_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/file_picker', () => ({ pickFile: jest.fn() }));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
@@ -53,19 +46,15 @@ const headers = FakeTransport.json({
 const refused = FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'No' });
 const titles = (list: readonly SelectionPopupModel[]) => list.map((item) => item.title);
 
-let fake: FakeTransport;
-
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   AppLists.account = [new SelectionPopupModel({ id: 101, title: 'Riverbend Main' })];
   (storagePermission as jest.Mock).mockResolvedValue(true);
   (requestStoragePermission as jest.Mock).mockResolvedValue('denied');
   write.mockResolvedValue('/cache/Broadcast Template.xlsx');
   save.mockResolvedValue('/storage/emulated/0/Download/Broadcast Template.xlsx');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<SmsTextCustomizedBroadcastBloc> {
   const bloc = new SmsTextCustomizedBroadcastBloc();
@@ -258,7 +247,7 @@ describe('SmsTextCustomizedBroadcastBloc: file and template', () => {
     save.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const bloc = await started();
     const first = bloc.add(new DownloadEvent());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => save.mock.calls.length === 1, 'the save dialog');
     await bloc.add(new DownloadEvent());
     finish('/saved/Broadcast Template.xlsx');
     await first;

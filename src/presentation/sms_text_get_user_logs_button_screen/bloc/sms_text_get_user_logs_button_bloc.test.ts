@@ -1,4 +1,3 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
@@ -11,8 +10,9 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { SmsTextGetUserLogsButtonModel } from '../models/sms_text_get_user_logs_button_model';
 
@@ -27,11 +27,7 @@ import {
   SmsTextGetUserLogsButtonInitialEvent,
 } from './sms_text_get_user_logs_button_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -70,12 +66,9 @@ const USAGE = {
   },
 };
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(false);
   (requestStoragePermission as jest.Mock).mockResolvedValue('granted');
   write.mockResolvedValue('/cache/SmsLogs.xlsx');
@@ -85,14 +78,6 @@ beforeEach(async () => {
     new SelectionPopupModel({ id: 102, title: 'Riverbend Alerts' }),
   ];
 });
-afterEach(() => jest.restoreAllMocks());
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('the export never got there');
-    await new Promise((done) => setTimeout(done, 5));
-  }
-}
 
 async function started(): Promise<SmsTextGetUserLogsButtonBloc> {
   const bloc = new SmsTextGetUserLogsButtonBloc();

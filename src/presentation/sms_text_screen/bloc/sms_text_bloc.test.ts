@@ -1,18 +1,14 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { showError } from '@/core/utils/toasts';
-import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextBloc } from './sms_text_bloc';
 import { SmsTextInitialEvent } from './sms_text_event';
 import { SmsTextState } from './sms_text_state';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const ok = (rows: object[]) => ({ STATUS: 'SUCCESSFUL', DB_DATA: rows });
 const error = { STATUS: 'ERROR', ERROR_DESCRIPTION: 'No rows' };
@@ -30,18 +26,13 @@ const items = (list: readonly SelectionPopupModel[]) =>
   list.map(({ id, title }) => ({ id, title }));
 const earlier = (title: string) => [new SelectionPopupModel({ id: 9, title })];
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
-
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   AppLists.group = earlier('old group');
   AppLists.signatures = earlier('old signature');
   AppLists.account = earlier('old account');
 });
-afterEach(() => online.mockRestore());
 
 async function open(): Promise<{ bloc: SmsTextBloc; states: boolean[] }> {
   const bloc = new SmsTextBloc(new SmsTextState({ status: true }));

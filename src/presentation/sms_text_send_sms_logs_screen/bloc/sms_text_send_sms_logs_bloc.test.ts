@@ -4,8 +4,8 @@ import {
   answerByOperation,
   deferred,
   queryOf,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { SmsTextSendSmsLogsBloc } from './sms_text_send_sms_logs_bloc';
 import {
@@ -17,11 +17,7 @@ import {
 } from './sms_text_send_sms_logs_event';
 import type { SmsTextSendSmsLogsState } from './sms_text_send_sms_logs_state';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const WEEK = {
   STATUS: 'SUCCESSFUL',
@@ -40,11 +36,7 @@ const SEARCH = [
   ['operation', 'get_sms_logs_v2'],
 ] as const;
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
-  fake = await signedInTransport();
-});
+const { fake } = signedInClientForEachTest();
 
 function recorded(bloc: SmsTextSendSmsLogsBloc): SmsTextSendSmsLogsState[] {
   const states: SmsTextSendSmsLogsState[] = [];

@@ -1,13 +1,10 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { individualSendParameters } from '../models/send_sms_one_request';
 
@@ -22,11 +19,7 @@ import {
   SmsTextSendSmsOneInitialEvent,
 } from './sms_text_send_sms_one_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const senders = FakeTransport.json({
   STATUS: 'SUCCESSFUL',
@@ -40,19 +33,15 @@ const refused = FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'Not al
 const titles = (list: readonly SelectionPopupModel[]) => list.map((item) => item.title);
 const query = (url: string) => [...new URL(url).searchParams.entries()];
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   replace = jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
   AppLists.account = [new SelectionPopupModel({ id: 101, title: 'Riverbend Main' })];
   AppLists.signatures = [new SelectionPopupModel({ id: 41, title: 'Team Riverbend' })];
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<SmsTextSendSmsOneBloc> {
   const bloc = new SmsTextSendSmsOneBloc();
@@ -242,7 +231,7 @@ describe('SmsTextSendSmsOneBloc: choices and sends', () => {
     fake.enqueue(() => new Promise((resolve) => (answer = resolve)));
     const first = bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
     await bloc.add(new SendSmsEvent(individualSendParameters(bloc.state)));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => fake.requests.length === 1, 'the first send');
     answer(FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'x' }));
     await first;
     expect(fake.requests).toHaveLength(1);

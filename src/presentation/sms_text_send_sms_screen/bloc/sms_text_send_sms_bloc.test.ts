@@ -1,13 +1,10 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import {
-  FakeTransport,
-  installFakeTransport,
-  type FakeAnswer,
-} from '@/data/apiClient/fake_transport';
+import { FakeTransport, type FakeAnswer } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { groupSendParameters } from '../models/send_sms_request';
 
@@ -22,11 +19,7 @@ import {
   SmsTextSendSmsInitialEvent,
 } from './sms_text_send_sms_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const senders = FakeTransport.json({
   STATUS: 'SUCCESSFUL',
@@ -43,20 +36,16 @@ const refused = FakeTransport.json({ STATUS: 'ERROR', ERROR_DESCRIPTION: 'Not al
 const items = (list: readonly SelectionPopupModel[]) =>
   list.map(({ id, title }) => ({ id, title }));
 
-let fake: FakeTransport;
-let online: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
+const { fake, online } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeTransport();
-  online = jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   replace = jest.spyOn(NavigatorService, 'popAndPushNamed').mockResolvedValue(undefined);
   AppLists.group = [new SelectionPopupModel({ id: 501, title: 'Lahore Customers' })];
   AppLists.account = [new SelectionPopupModel({ id: 101, title: 'Riverbend Main' })];
   AppLists.signatures = [new SelectionPopupModel({ id: 41, title: 'Team Riverbend' })];
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<SmsTextSendSmsBloc> {
   const bloc = new SmsTextSendSmsBloc();
@@ -244,7 +233,7 @@ describe('SmsTextSendSmsBloc', () => {
     const first = bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
     const second = bloc.add(new SendSmsEvent(groupSendParameters(bloc.state)));
     await second;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => fake.requests.length === 1, 'the first send');
     expect(bloc.state.smsTextSendSmsModelObj.status).toBe(true);
     answer(FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'sent' }));
     await first;

@@ -1,7 +1,5 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import {
   BROADCASTING,
@@ -13,6 +11,7 @@ import {
   serveVoiceOperations,
   type Answer,
 } from '@/presentation/test_support/voice_replies.fixture';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { individualVoiceParameters } from '../models/send_individual_voice_request';
 
@@ -27,30 +26,23 @@ import {
 } from './voice_call_individual_voice_broadcast_event';
 import { VoiceCallIndividualVoiceBroadcastState } from './voice_call_individual_voice_broadcast_state';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 type State = VoiceCallIndividualVoiceBroadcastState;
 const titles = (items: readonly SelectionPopupModel[]) => items.map((i) => [i.id, i.title]);
 const choice = (item: SelectionPopupModel | undefined) =>
   item === undefined ? undefined : [item.id, item.title];
 
-let fake: FakeTransport;
 let navigation: jest.SpyInstance[];
 
+const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   navigation = (['pushNamed', 'popAndPushNamed', 'pushNamedAndRemoveUntil'] as const).map((name) =>
     jest.spyOn(NavigatorService, name).mockResolvedValue(undefined),
   );
   jest.spyOn(NavigatorService, 'goBack').mockReturnValue(undefined);
-  fake = installFakeTransport();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function record(bloc: VoiceCallIndividualVoiceBroadcastBloc): State[] {
   const states: State[] = [];

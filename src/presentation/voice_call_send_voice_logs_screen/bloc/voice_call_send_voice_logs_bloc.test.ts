@@ -1,6 +1,4 @@
-import { NetworkInfo } from '@/core/network/network_info';
 import { showError, showSuccess } from '@/core/utils/toasts';
-import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
 import { fileExport } from '@/platform/file_export';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
@@ -9,8 +7,8 @@ import {
   deferred,
   queryOf,
   readWorkbook,
-  signedInTransport,
 } from '@/presentation/test_support/screen_test_support';
+import { signedInClientForEachTest } from '@/test_support/signed_in_client';
 
 import { VoiceCallSendVoiceLogsBloc } from './voice_call_send_voice_logs_bloc';
 import {
@@ -22,11 +20,7 @@ import {
   VoiceCallSendVoiceLogsInitialEvent,
 } from './voice_call_send_voice_logs_event';
 
-jest.mock('@/core/utils/toasts', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  dismissAllToasts: jest.fn(),
-}));
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: jest.fn(),
   requestStoragePermission: jest.fn(),
@@ -62,18 +56,14 @@ const SEARCH = [
   ['operation', 'get_voice_log_v2'],
 ] as const;
 
-let fake: FakeTransport;
-
-beforeEach(async () => {
+const { fake } = signedInClientForEachTest();
+beforeEach(() => {
   jest.clearAllMocks();
-  fake = await signedInTransport();
-  jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
   (storagePermission as jest.Mock).mockResolvedValue(true);
   (requestStoragePermission as jest.Mock).mockResolvedValue('denied');
   write.mockResolvedValue(TEMPORARY);
   save.mockResolvedValue(SAVED);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function loaded(week: Parameters<typeof answerByOperation>[1][string]) {
   answerByOperation(fake, { get_voice_log_7days_v2: week });
