@@ -11,25 +11,25 @@ import { AnalyticsExportSmsDataBloc } from '@/presentation/analytics_export_sms_
 import * as exportEvents from '@/presentation/analytics_export_sms_data_screen/bloc/analytics_export_sms_data_event';
 import { AnalyticsSmsAnalyticsBloc } from '@/presentation/analytics_sms_analytics_screen/bloc/analytics_sms_analytics_bloc';
 import * as analyticsEvents from '@/presentation/analytics_sms_analytics_screen/bloc/analytics_sms_analytics_event';
-import { SmsTextSendSmsLogsBloc } from '@/presentation/sms_text_send_sms_logs_screen/bloc/sms_text_send_sms_logs_bloc';
-import * as smsLogEvents from '@/presentation/sms_text_send_sms_logs_screen/bloc/sms_text_send_sms_logs_event';
-import {
-  deferred,
-  readWorkbook,
-  signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
 import { SmsTextCustomizedBroadcastBloc } from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_bloc';
 import * as composerEvents from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_event';
+import { SmsTextSendSmsLogsBloc } from '@/presentation/sms_text_send_sms_logs_screen/bloc/sms_text_send_sms_logs_bloc';
+import * as smsLogEvents from '@/presentation/sms_text_send_sms_logs_screen/bloc/sms_text_send_sms_logs_event';
 import { SmsTextSendSmsOneBloc } from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_bloc';
 import * as typedSmsEvents from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_event';
 import { SmsTextSendSmsBloc } from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_bloc';
 import * as groupSmsEvents from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_event';
+import {
+  deferred,
+  readWorkbook,
+  signedInTransport,
+} from '@/presentation/test_support/screen_test_support';
 import { VoiceCallIndividualVoiceBroadcastBloc } from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_bloc';
 import * as typedVoiceEvents from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_event';
-import { VoiceCallVoiceBroadcastBloc } from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_bloc';
-import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
 import { VoiceCallSendVoiceLogsBloc } from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_bloc';
 import * as voiceLogEvents from '@/presentation/voice_call_send_voice_logs_screen/bloc/voice_call_send_voice_logs_event';
+import { VoiceCallVoiceBroadcastBloc } from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_bloc';
+import * as groupVoiceEvents from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
 
 jest.mock('@/core/utils/toasts', () => ({
   showError: jest.fn(),

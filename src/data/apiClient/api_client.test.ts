@@ -5,6 +5,7 @@ import { dismissAllToasts, showError } from '@/core/utils/toasts';
 import { ApiClient, HttpStatusError } from './api_client';
 import { installFakeTransport, FakeTransport } from './fake_transport';
 import { FractionalNumber } from './json_decoder';
+import { RequestTimeLimitError } from './time_limit';
 import type { HttpResponse } from './transport';
 
 jest.mock('@/core/utils/toasts', () => ({
@@ -201,5 +202,31 @@ describe('concurrency', () => {
     await expect(second).resolves.toEqual({ n: 2 });
     release[0](FakeTransport.json({ n: 1 }));
     await expect(first).resolves.toEqual({ n: 1 });
+  });
+});
+
+describe('the time limit', () => {
+  const setting = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '1200';
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
+  });
+
+  it('gives up on an unanswered request when the build setting says, not before', async () => {
+    fake.answerAll(() => new Promise<HttpResponse>(() => undefined));
+    const outcome = jest.fn();
+    new ApiClient().get(QUERY, [['operation', 'slow']]).then(outcome, outcome);
+
+    await jest.advanceTimersByTimeAsync(1199);
+    expect(fake.requests).toHaveLength(1);
+    expect(outcome).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(new RequestTimeLimitError(1200));
   });
 });

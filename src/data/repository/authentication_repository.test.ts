@@ -470,6 +470,28 @@ describe('token fetch', () => {
     expect(events).toEqual([]);
     expect(new LocalStorageService().getFromDisk()).toBeUndefined();
   });
+  describe('on a short time-limit setting', () => {
+    const setting = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '1200';
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
+    });
+
+    it('gives up on an unanswered token fetch then, not before', async () => {
+      fake.answerAll(() => new Promise<HttpResponse>(() => undefined));
+      void new AuthenticationRepository(TOKEN_URL, fake).auth();
+      await jest.advanceTimersByTimeAsync(1199);
+      expect(fake.requests).toHaveLength(1);
+      expect(events).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(events).toEqual(['dismiss all', 'error: No internet connection']);
+    });
+  });
 });
 
 describe('the network seam', () => {

@@ -11,10 +11,10 @@ import {
   operationOf,
   queryOf,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
+import type { CategoryChartData } from '@/widgets/charts/chart_data';
 
 import { AnalyticsExportSmsDataScreen } from './analytics_export_sms_data_screen';
-import type { CategoryChartData } from '@/widgets/charts/chart_data';
 
 jest.mock('@/core/utils/toasts', () => ({
   showError: jest.fn(),

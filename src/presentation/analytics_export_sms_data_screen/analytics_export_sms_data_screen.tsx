@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { BackAppBar, BusyOverlay, CustomOutlinedButton } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { AnalyticsExportSmsDataBloc } from './bloc/analytics_export_sms_data_bloc';
 import {

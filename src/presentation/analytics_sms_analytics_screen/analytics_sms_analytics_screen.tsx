@@ -4,11 +4,11 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { HubFrame } from '@/presentation/hub_pages/hub_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles } from '@/theme';
 import { BusyOverlay } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 import { AnalyticsSmsAnalyticsBloc } from './bloc/analytics_sms_analytics_bloc';
 import {

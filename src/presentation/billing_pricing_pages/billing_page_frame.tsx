@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/localization/app_localization';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
 import { BackAppBar, BusyOverlay } from '@/widgets';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 export interface BillingPageFrameProps {
   /** The key of the app-bar title. */

@@ -4,9 +4,9 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { hasOpenDialog, showDialog } from '@/core/utils/dialog_service';
 import { BusyOverlay } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { DashboardInitialEvent } from './bloc/dashboard_event';

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
 import { Bloc } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { startLocalization, tr } from '@/localization/app_localization';
-import { ChangeRadioButtonEvent } from '@/presentation/groups_contacts_add_member_page/bloc/groups_contacts_add_member_event';
 
+import { ChangeRadioButtonEvent } from './groups_contacts_add_member_page/bloc/groups_contacts_add_member_event';
 import { GroupsContactsAddMemberTabContainerScreen } from './groups_contacts_add_member_tab_container_screen';
 
 const RADIO = 'download-template-radio';

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { adaptSize, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { GroupsContactsAddMemberPage } from '@/presentation/groups_contacts_add_member_page/groups_contacts_add_member_page';
-import { GroupsContactsAddMemberOnePage } from '@/presentation/groups_contacts_add_member_one_page/groups_contacts_add_member_one_page';
 import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { fontFamily } from '@/theme';
 import { CustomTabView } from '@/widgets';
 
 import { GroupsContactsAddMemberTabContainerBloc } from './bloc/groups_contacts_add_member_tab_container_bloc';
 import { GroupsContactsAddMemberTabContainerInitialEvent } from './bloc/groups_contacts_add_member_tab_container_event';
+import { GroupsContactsAddMemberOnePage } from './groups_contacts_add_member_one_page/groups_contacts_add_member_one_page';
+import { GroupsContactsAddMemberPage } from './groups_contacts_add_member_page/groups_contacts_add_member_page';
 
 function importFilePage() {
   return <GroupsContactsAddMemberPage.builder />;

@@ -1,9 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigatorService } from '@/core/utils/navigator_service';
-import { GroupsContactsAttributesScreen } from '@/presentation/groups_contacts_attributes_screen/groups_contacts_attributes_screen';
-import { GroupsContactsEditGroupScreen } from '@/presentation/groups_contacts_edit_group_screen/groups_contacts_edit_group_screen';
-
 import { GroupsContactsCreateNewGroupBloc } from './bloc/groups_contacts_create_new_group_bloc';
 import {
   GroupsContactsCreateNewGroupInitialEvent,
@@ -71,35 +67,5 @@ describe('GroupsContactsCreateNewGroupScreen', () => {
       disabled: true,
     });
     expect(screen.getByTestId('forms-footer')).toHaveTextContent('A Product by Dravik Tech');
-  });
-});
-
-describe('the edit and attributes forms', () => {
-  it('edit: the name field starts empty under its sample hint; "Edit" goes nowhere', async () => {
-    const push = jest.spyOn(NavigatorService, 'pushNamed');
-    const back = jest.spyOn(NavigatorService, 'goBack').mockImplementation(() => undefined);
-    render(<GroupsContactsEditGroupScreen.builder />);
-    await act(async () => undefined);
-    expect(screen.getByText('Edit Group Name')).toBeOnTheScreen();
-    expect(screen.getByTestId('group-name-field').props.value).toBe('');
-    expect(screen.getByText('Dravik Tech PSH')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('edit-button'));
-    fireEvent.press(screen.getByTestId('edit-button'));
-    expect(push).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('attributes: the band, then Name, Country and Contact # in that order', () => {
-    const push = jest.spyOn(NavigatorService, 'pushNamed');
-    render(<GroupsContactsAttributesScreen.builder />);
-    fireEvent.press(screen.getByTestId('attributes-band'));
-    expect(screen.getByTestId('attributes-band')).toHaveTextContent('Attributes Name');
-    expect(screen.getAllByTestId('attribute-row')).toHaveLength(3);
-    expect(screen.getAllByTestId('attribute-row')[0]).toHaveTextContent('Name');
-    expect(screen.getAllByTestId('attribute-row')[1]).toHaveTextContent('Country');
-    expect(screen.getAllByTestId('attribute-row')[2]).toHaveTextContent('Contact #');
-    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -6,11 +6,11 @@ import { NetworkInfo } from '@/core/network/network_info';
 import { closeAllDialogs, DialogHost } from '@/core/utils/dialog_service';
 import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { AllGroupDBDATA } from '@/data/models/group_model';
-import { DROPDOWN_ANIMATION_MS } from '@/widgets';
 import {
   answerByOperation,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
+import { DROPDOWN_ANIMATION_MS } from '@/widgets';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
 import {

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { showDialog } from '@/core/utils/dialog_service';
 import { v } from '@/core/utils/size_utils';
 import { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
-import { BackAppBar } from '@/widgets';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
+import { BackAppBar } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
 import { DownloadEvent, GroupsContactsOneInitialEvent } from './bloc/groups_contacts_one_event';

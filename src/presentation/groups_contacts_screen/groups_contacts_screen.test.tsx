@@ -8,7 +8,7 @@ import {
   answerByOperation,
   listsSettled,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { GroupsContactsScreen } from './groups_contacts_screen';
 

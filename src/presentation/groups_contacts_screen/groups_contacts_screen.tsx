@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, TextEditingController, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import type { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
-import { BackAppBar, BusyOverlay } from '@/widgets';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
+import { BackAppBar, BusyOverlay } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { GroupsContactsBloc } from './bloc/groups_contacts_bloc';
 import { ChangeTextfieldEvent, GroupsContactsInitialEvent } from './bloc/groups_contacts_event';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildSettings } from '@/core/utils/build_settings';
 import { h, v } from '@/core/utils/size_utils';
 import { BackAppBar } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 export interface HubFrameProps {
   /** The translated app-bar title. */

@@ -4,7 +4,7 @@ import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService, type RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
-import { sentOf } from '@/presentation/manage_api_screen/manage_api_replies.fixture';
+import { sentOf } from '@/presentation/test_support/manage_api_replies.fixture';
 
 import { ManageApiAddWebhookButtonOnClickScreen } from './manage_api_add_webhook_button_on_click_screen';
 

@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readText, useRouteArguments } from '@/routes/route_arguments';
 import { CustomOutlinedButton, CustomTextFormField } from '@/widgets';
 

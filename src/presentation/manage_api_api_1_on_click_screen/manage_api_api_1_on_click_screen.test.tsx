@@ -3,18 +3,18 @@ import { View } from 'react-native';
 
 import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
+import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
 import { DbData2 } from '@/data/models/dashboard_model';
-import { clipboard } from '@/platform/clipboard';
 import { sendingBase } from '@/localization/setting_texts';
+import { clipboard } from '@/platform/clipboard';
 import {
   DEFAULT_REPLIES,
   operationOf,
   sentOf,
   serveManageApi,
-} from '@/presentation/manage_api_screen/manage_api_replies.fixture';
-import type { RouteArguments } from '@/core/utils/navigator_service';
+} from '@/presentation/test_support/manage_api_replies.fixture';
 
 import { ManageApiApi1OnClickScreen } from './manage_api_api_1_on_click_screen';
 

@@ -7,7 +7,8 @@ import { showError } from '@/core/utils/toasts';
 import { DbData2 } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
 import { sendingBase } from '@/localization/setting_texts';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { SamplePanel } from '@/presentation/api_pages/sample_panel';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme';
@@ -26,7 +27,6 @@ import { ManageApiApi1OnClickModel } from './models/manage_api_api_1_on_click_mo
 import { buildSampleRequest, buildSampleResponse } from './models/sample_texts';
 import { hashKeyParameters, testSendRequest } from './models/test_send_request';
 import { AccountPanel } from './widgets/account_panel';
-import { SamplePanel } from './widgets/sample_panel';
 import { TypeFields } from './widgets/type_fields';
 
 export interface ManageApiApi1OnClickScreenProps {

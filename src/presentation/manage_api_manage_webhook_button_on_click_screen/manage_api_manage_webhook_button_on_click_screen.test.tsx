@@ -5,10 +5,7 @@ import { DialogHost } from '@/core/utils/dialog_service';
 import type { RouteArguments } from '@/core/utils/navigator_service';
 import { showSuccess } from '@/core/utils/toasts';
 import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
-import {
-  sentOf,
-  serveManageApi,
-} from '@/presentation/manage_api_screen/manage_api_replies.fixture';
+import { sentOf, serveManageApi } from '@/presentation/test_support/manage_api_replies.fixture';
 
 import { ManageApiManageWebhookButtonOnClickScreen } from './manage_api_manage_webhook_button_on_click_screen';
 

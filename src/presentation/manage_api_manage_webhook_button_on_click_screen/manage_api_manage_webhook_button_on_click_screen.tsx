@@ -5,7 +5,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { DBDATA } from '@/data/models/web_hooks_model';
 import { tr } from '@/localization/app_localization';
-import { SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readText, useRouteArguments } from '@/routes/route_arguments';
 import { theme } from '@/theme';
 import { CustomFloatingButton, CustomImageView } from '@/widgets';

@@ -5,7 +5,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { v } from '@/core/utils/size_utils';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
+import { SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { RouteNames } from '@/routes/route_names';
 

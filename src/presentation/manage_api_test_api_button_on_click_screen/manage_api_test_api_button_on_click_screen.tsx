@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { SamplePanel } from '@/presentation/manage_api_api_1_on_click_screen/widgets/sample_panel';
+import { SamplePanel } from '@/presentation/api_pages/sample_panel';
 import { CustomAppBar } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import {
   ManageApiTestApiButtonOnClickBloc,

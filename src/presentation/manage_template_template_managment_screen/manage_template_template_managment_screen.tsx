@@ -5,7 +5,6 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { isText } from '@/core/utils/validation';
 import { tr } from '@/localization/app_localization';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
 import { Divider } from '@/presentation/placeholder_forms/divider';
 import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { LoadMoreButton } from '@/presentation/placeholder_forms/load_more_button';
@@ -19,6 +18,7 @@ import {
   CustomTextFormField,
   Form,
 } from '@/widgets';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import { ManageTemplateTemplateManagmentBloc } from './bloc/manage_template_template_managment_bloc';
 import { ManageTemplateTemplateManagmentInitialEvent } from './bloc/manage_template_template_managment_event';

@@ -5,11 +5,11 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import type { TranslationKey } from '@/localization/en_us/en_us_translations';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
 import { Divider } from '@/presentation/placeholder_forms/divider';
 import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { CustomTextStyles } from '@/theme';
 import { CustomImageView, CustomTextFormField } from '@/widgets';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import { ManageTemplateTemplateManagmentViewButtonBloc } from './bloc/manage_template_template_managment_view_button_bloc';
 import { ManageTemplateTemplateManagmentViewButtonInitialEvent } from './bloc/manage_template_template_managment_view_button_event';

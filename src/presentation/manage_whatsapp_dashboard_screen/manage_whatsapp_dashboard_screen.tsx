@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { CreateAccountButton } from '@/presentation/whatsapp_pages/create_account_button';
+import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomTextStyles } from '@/theme';
-import { WhatsappPageFrame } from '@/presentation/manage_whatsapp_screen/widgets/whatsapp_page_frame';
 import { BusyOverlay } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { ManageWhatsappDashboardBloc } from './bloc/manage_whatsapp_dashboard_bloc';
 import {
@@ -14,7 +15,6 @@ import {
   UpdateChipViewEvent,
 } from './bloc/manage_whatsapp_dashboard_event';
 import { ManageWhatsappDashboardState } from './bloc/manage_whatsapp_dashboard_state';
-import { CreateAccountButton } from './widgets/create_account_button';
 import { CreatetreaditionalaccountItemWidget } from './widgets/createtreaditionalaccount_item_widget';
 import { PromotionCard } from './widgets/promotion_card';
 import { WhatsappAccountsTable } from './widgets/whatsapp_accounts_table';

@@ -5,13 +5,13 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { tr } from '@/localization/app_localization';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
-import { CreateAccountButton } from '@/presentation/manage_whatsapp_dashboard_screen/widgets/create_account_button';
-import { WhatsappStatusChipView } from '@/presentation/manage_whatsapp_dashboard_screen/widgets/whatsapp_status_chip_view';
-import { WhatsappPageFrame } from '@/presentation/manage_whatsapp_screen/widgets/whatsapp_page_frame';
+import { CreateAccountButton } from '@/presentation/whatsapp_pages/create_account_button';
+import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
+import { WhatsappStatusChipView } from '@/presentation/whatsapp_pages/whatsapp_status_chip_view';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles, copyTextStyle } from '@/theme';
 import { CustomElevatedButton, CustomOutlineButton } from '@/widgets';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import { ManageWhatsappDashboardViewButtonClickBloc } from './bloc/manage_whatsapp_dashboard_view_button_click_bloc';
 import { ManageWhatsappDashboardViewButtonClickInitialEvent } from './bloc/manage_whatsapp_dashboard_view_button_click_event';

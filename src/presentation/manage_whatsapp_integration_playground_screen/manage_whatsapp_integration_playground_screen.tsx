@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { WhatsappPageFrame } from '@/presentation/manage_whatsapp_screen/widgets/whatsapp_page_frame';
+import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomTextStyles } from '@/theme';
 import { CustomOutlinedButton, CustomRadioButton, CustomTextFormField } from '@/widgets';
 

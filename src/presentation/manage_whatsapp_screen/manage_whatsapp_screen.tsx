@@ -1,10 +1,10 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
 import { HubFrame } from '@/presentation/hub_pages/hub_frame';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { AppDecoration } from '@/theme';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';
 import { ManageWhatsappInitialEvent } from './bloc/manage_whatsapp_event';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { imageNotFound } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
@@ -14,6 +13,7 @@ import { LinearGradient } from '@/platform/linear_gradient';
 import { readRecord, readText, useRouteArguments } from '@/routes/route_arguments';
 import { AppDecoration } from '@/theme';
 import { CustomImageView } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { MenuBloc } from './bloc/menu_bloc';
 import { MenuInitialEvent } from './bloc/menu_event';

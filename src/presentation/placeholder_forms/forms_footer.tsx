@@ -1,5 +1,5 @@
-import { SettingsFooter } from '@/core/utils/build_settings';
 import { h, v } from '@/core/utils/size_utils';
+import { SettingsFooter } from '@/widgets/settings_footer';
 
 /** The footer bar of the group and template forms: the shell's bar, inset 103, 86 and 10. */
 export function buildFormsSettings() {

@@ -1,7 +1,7 @@
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomDropDown } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 /** The holder of an SMS form: the account chosen as it stands, and where events go. */
 interface SenderHolder<E> {

@@ -1,7 +1,7 @@
 import type { TextEditingController } from '@/core/bloc';
 import type { ParameterMap } from '@/data/apiClient/api_client';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { idText } from '@/widgets/selection_items';
 
 /** What both SMS forms send the same way. */
 export interface SmsFormChoices {

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageNotFound } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { LinearGradient } from '@/platform/linear_gradient';
-import { LanguageDropdown } from '@/presentation/dashboard_screen/widgets/language_dropdown';
-import { LanguageIcon } from '@/presentation/dashboard_screen/widgets/drawn_icons';
+import { LanguageDropdown } from '@/presentation/setting_screen/widgets/language_dropdown';
 import { readMap, useRouteArguments } from '@/routes/route_arguments';
 import { fontFamily, theme } from '@/theme';
 import { CustomImageView } from '@/widgets';
+import { LanguageIcon } from '@/widgets/drawn_icons';
 
 export interface SettingScreenProps {
   /** The claims of the signed-in user's token. */

@@ -5,9 +5,8 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { CustomTextStyles } from '@/theme';
 import {
   CustomDropDown,
@@ -16,6 +15,7 @@ import {
   CustomOutlinedButton,
   CustomTextFormField,
 } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextCustomizedBroadcastBloc } from './bloc/sms_text_customized_broadcast_bloc';
 import {
@@ -108,12 +108,7 @@ export function SmsTextCustomizedBroadcastScreen() {
         />
       )}
       <Gap />
-      <AccountDropDown
-        bloc={bloc}
-        event={ChangeAccountDropDownEvent}
-        items={model.account}
-        accountChosen={() => bloc.state.selectedAccount !== undefined}
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account choice starts the sender and header dropdowns over. */}
       <SenderDropDown

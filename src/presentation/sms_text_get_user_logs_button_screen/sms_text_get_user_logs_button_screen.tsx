@@ -6,9 +6,9 @@ import { formatDate } from '@/core/utils/date_time_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
-import { BackAppBar, CustomDropDown, CustomOutlinedButton } from '@/widgets';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomTextStyles } from '@/theme';
+import { BackAppBar, CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 import { SmsTextGetUserLogsButtonBloc } from './bloc/sms_text_get_user_logs_button_bloc';
 import {

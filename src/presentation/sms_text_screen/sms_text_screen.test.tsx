@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
-import { VoiceCallScreen } from '@/presentation/voice_call_screen/voice_call_screen';
 
 import { SmsTextScreen } from './sms_text_screen';
 
@@ -56,21 +55,5 @@ describe('SmsTextScreen', () => {
     fireEvent.press(screen.getByText(label));
     expect(how === 'push' ? push : reset).toHaveBeenCalledWith(route);
     expect(how === 'push' ? reset : push).not.toHaveBeenCalled();
-  });
-});
-
-describe('VoiceCallScreen', () => {
-  it.each<[string, string]>([
-    // Unlike the SMS hub's, this Home keeps the hub below the dashboard.
-    ['Home', '/dashboard_screen'],
-    ['Voice Broadcast', '/voice_call_voice_broadcast_screen'],
-    ['Sent Voice Logs', '/voice_call_send_voice_logs_screen'],
-  ])('the %s tile pushes its route on top of the hub', (label, route) => {
-    render(<VoiceCallScreen.builder />);
-    expect(screen.getByText('Voice Call')).toBeTruthy();
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    fireEvent.press(screen.getByText(label));
-    expect(push).toHaveBeenCalledWith(route);
-    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -6,8 +6,6 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
-import { RouteNames } from '@/routes/route_names';
-
 import {
   answerByOperation,
   listsSettled,
@@ -15,7 +13,9 @@ import {
   operationOf,
   queryOf,
   signedInTransport,
-} from './logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
+import { RouteNames } from '@/routes/route_names';
+
 import { STATUS_PILL_FILLS } from './models/sms_log_row';
 import { SmsTextSendSmsLogsScreen } from './sms_text_send_sms_logs_screen';
 

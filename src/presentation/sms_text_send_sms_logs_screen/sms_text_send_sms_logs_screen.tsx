@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
-import { BackAppBar, BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { logSearchRequest } from '@/presentation/send_logs/log_search';
 import { RouteNames } from '@/routes/route_names';
+import { BackAppBar, BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { SmsTextSendSmsLogsBloc } from './bloc/sms_text_send_sms_logs_bloc';
 import {
@@ -20,7 +21,6 @@ import {
   SearchFilterEvent,
   SmsTextSendSmsLogsInitialEvent,
 } from './bloc/sms_text_send_sms_logs_event';
-import { logSearchRequest } from './models/log_search';
 import { SmsLogList, SmsLogListHeader } from './widgets/sms_log_list';
 
 /** The SMS send logs: the last seven days, a search by log type and days, the rows. */

@@ -6,19 +6,17 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
+import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
+import { FixedCounter, MessageField } from '@/presentation/send_forms/message_field';
+import { NumberChips } from '@/presentation/send_forms/number_chips';
 import { NumberField } from '@/presentation/send_forms/number_field';
+import { SendButtons } from '@/presentation/send_forms/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
-import {
-  FixedCounter,
-  MessageField,
-} from '@/presentation/sms_text_send_sms_screen/widgets/message_field';
-import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
 import { CustomDropDown, Form, type FormState } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsOneBloc } from './bloc/sms_text_send_sms_one_bloc';
 import {
@@ -31,7 +29,6 @@ import {
   SmsTextSendSmsOneInitialEvent,
 } from './bloc/sms_text_send_sms_one_event';
 import { individualSendParameters } from './models/send_sms_one_request';
-import { NumberChips } from './widgets/number_chips';
 
 export interface SmsTextSendSmsOneScreenProps {
   /** The form around the screen's body; its fields are checked only when asked. */
@@ -73,12 +70,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
           <FixedCounter />
         </View>
         <Gap />
-        <AccountDropDown
-          bloc={bloc}
-          event={ChangeAccountDropDownEvent}
-          items={model.accountList}
-          accountChosen={() => bloc.state.selectedAccount !== undefined}
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each new account choice starts the sender and header dropdowns over. */}
         <SenderDropDown

@@ -5,12 +5,16 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
+import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
+import { FixedCounter, MessageField } from '@/presentation/send_forms/message_field';
+import { SendButtons } from '@/presentation/send_forms/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
 import { CustomDropDown } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsBloc } from './bloc/sms_text_send_sms_bloc';
 import {
@@ -23,10 +27,6 @@ import {
   SmsTextSendSmsInitialEvent,
 } from './bloc/sms_text_send_sms_event';
 import { groupSendParameters } from './models/send_sms_request';
-import { BroadcastTabs } from './widgets/broadcast_tabs';
-import { FixedCounter, MessageField } from './widgets/message_field';
-import { SendButtons } from './widgets/send_buttons';
-import { Gap, SendSmsFrame } from './widgets/send_sms_frame';
 
 /** The group SMS form: one text to a contact group, now or at a picked moment. */
 export function SmsTextSendSmsScreen() {
@@ -66,12 +66,7 @@ export function SmsTextSendSmsScreen() {
         </Text>
       </View>
       <Gap />
-      <AccountDropDown
-        bloc={bloc}
-        event={ChangeAccountDropDownEvent}
-        items={model.account}
-        accountChosen={() => bloc.state.selectedAccount !== undefined}
-      />
+      <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.account} />
       <Gap />
       {/* Each new account (or sender) choice starts the dropdowns that depend on it over. */}
       <SenderDropDown

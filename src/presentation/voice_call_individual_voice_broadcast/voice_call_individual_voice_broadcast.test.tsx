@@ -18,7 +18,7 @@ import {
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from '@/presentation/voice_call_voice_broadcast_screen/voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
 
 import { VoiceCallIndividualVoiceBroadcastScreen } from './voice_call_individual_voice_broadcast';
 

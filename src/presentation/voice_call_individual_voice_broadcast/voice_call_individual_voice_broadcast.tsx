@@ -5,15 +5,15 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
+import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
+import { NumberChips } from '@/presentation/send_forms/number_chips';
 import { NumberField } from '@/presentation/send_forms/number_field';
+import { SendButtons } from '@/presentation/send_forms/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { NumberChips } from '@/presentation/sms_text_send_sms_one_screen/widgets/number_chips';
-import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
-import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
 import { CustomDropDown, Form, Style, type FormState } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { VoiceCallIndividualVoiceBroadcastBloc } from './bloc/voice_call_individual_voice_broadcast_bloc';
 import {
@@ -92,12 +92,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
             <Gap />
           </>
         )}
-        <AccountDropDown
-          bloc={bloc}
-          event={ChangeAccountDropDownEvent}
-          items={model.accountList}
-          accountChosen={() => bloc.state.selectedAccount !== undefined}
-        />
+        <AccountDropDown bloc={bloc} event={ChangeAccountDropDownEvent} items={model.accountList} />
         <Gap />
         {/* Each account choice starts the voice dropdown over. */}
         <CustomDropDown

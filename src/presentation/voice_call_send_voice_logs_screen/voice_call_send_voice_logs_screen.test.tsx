@@ -14,7 +14,7 @@ import {
   queryOf,
   readWorkbook,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { VoiceCallSendVoiceLogsScreen } from './voice_call_send_voice_logs_screen';
 

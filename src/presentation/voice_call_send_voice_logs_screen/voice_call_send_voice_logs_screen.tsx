@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { buildSettings } from '@/core/utils/build_settings';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { BackAppBar, BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
 import { CustomButtonStyles } from '@/theme';
+import { BackAppBar, BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { VoiceCallSendVoiceLogsBloc } from './bloc/voice_call_send_voice_logs_bloc';
 import {

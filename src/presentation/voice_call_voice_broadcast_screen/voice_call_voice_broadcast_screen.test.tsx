@@ -6,15 +6,15 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { dateTimePicker } from '@/platform/date_time_picker';
-
-import { VoiceCallVoiceBroadcastScreen } from './voice_call_voice_broadcast_screen';
 import {
   heldBack,
   refused,
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from './voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
+
+import { VoiceCallVoiceBroadcastScreen } from './voice_call_voice_broadcast_screen';
 
 jest.mock('@/core/utils/toasts', () => ({
   showError: jest.fn(),

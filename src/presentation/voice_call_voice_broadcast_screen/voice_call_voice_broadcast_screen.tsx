@@ -1,17 +1,15 @@
-import { useState } from 'react';
-
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
-import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
+import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
+import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
+import { SendButtons } from '@/presentation/send_forms/send_buttons';
+import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
-import { choiceKey, idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { BroadcastTabs } from '@/presentation/sms_text_send_sms_screen/widgets/broadcast_tabs';
-import { SendButtons } from '@/presentation/sms_text_send_sms_screen/widgets/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
 import { RouteNames } from '@/routes/route_names';
 import { CustomDropDown, Style } from '@/widgets';
+import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { VoiceCallVoiceBroadcastBloc } from './bloc/voice_call_voice_broadcast_bloc';
 import {
@@ -31,15 +29,9 @@ const hasAccount = (state: VoiceCallVoiceBroadcastState) => state.selectedAccoun
 export function VoiceCallVoiceBroadcastScreen() {
   const bloc = useBloc(VoiceCallVoiceBroadcastBloc);
   const state = useBlocState(bloc);
-  // Bumped when an account was not taken, so that its field starts over at its hint.
-  const [accountField, setAccountField] = useState(0);
   const model = state.voiceCallVoiceBroadcastModelObj;
   const accountKey = choiceKey(state.selectedAccount);
 
-  const changeAccount = async (item: SelectionPopupModel) => {
-    await bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title));
-    if (bloc.state.selectedAccount === undefined) setAccountField((n) => n + 1);
-  };
   const send = () => {
     if (!hasAccount(bloc.state)) {
       showError('Please select account to send Voice Call ');
@@ -76,12 +68,10 @@ export function VoiceCallVoiceBroadcastScreen() {
         onChanged={(item) => void bloc.add(new ChangeGroupDropDownEvent(idText(item), item.title))}
       />
       <Gap />
-      <CustomDropDown
-        key={`account-${accountField}`}
-        testID="account-dropdown"
-        hintText={tr('msg_select_account_api')}
+      <AccountDropDown
+        bloc={bloc}
+        event={ChangeAccountDropDownEvent}
         items={model.accountItemList}
-        onChanged={(item) => void changeAccount(item)}
       />
       <Gap />
       {/* Each account choice starts the voice and sender dropdowns over. */}

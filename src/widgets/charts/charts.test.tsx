@@ -14,14 +14,11 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Chunks } from '@/data/models/dashboard_model';
-import ThirtyDayChart, {
-  HIT_COLOR,
-  SMS_COLOR,
-} from '@/presentation/dashboard_screen/widgets/thirty_day_chart';
 
 import type { CategoryChartData } from './chart_data';
 import { ColumnChart } from './column_chart';
 import { SplineChart } from './spline_chart';
+import ThirtyDayChart, { HIT_COLOR, SMS_COLOR } from './thirty_day_chart';
 
 // The chart library runs animation timers of its own.
 beforeEach(() => jest.useFakeTimers());

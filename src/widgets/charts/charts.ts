@@ -1,5 +1,5 @@
 // The one module that loads the chart library; screens reach it only through lazy_charts, so
 // that every chart kind shares one chunk and none of it enters the start bundle.
-export { default as ThirtyDayChart } from '@/presentation/dashboard_screen/widgets/thirty_day_chart';
+export { default as ThirtyDayChart } from './thirty_day_chart';
 export { ColumnChart } from './column_chart';
 export { SplineChart } from './spline_chart';

@@ -11,7 +11,7 @@ import {
   readWorkbook,
   signedInTransport,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { AnalyticsExportSmsDataBloc } from './analytics_export_sms_data_bloc';
 import {

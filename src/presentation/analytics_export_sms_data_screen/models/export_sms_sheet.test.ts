@@ -6,6 +6,14 @@ const HEADER = ['Date', 'Total SMS', 'Total Hits', 'Total Delivered'];
 
 /** Unix seconds of a local day in January 2024, at `hour`. */
 const jan = (day: number, hour = 0) => String(new Date(2024, 0, day, hour).getTime() / 1000);
+/** Unix seconds of a local moment of any year, 0 and 9999 included. */
+function at(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): string {
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, month, day);
+  moment.setHours(hour, minute, second, 0);
+  return String(moment.getTime() / 1000);
+}
+const later = (seconds: string, by: number) => String(Number(seconds) + by);
 const point = (start: string | undefined, count: string | undefined) => ({
   user_id: 'all',
   activity_id: 'SMS_SENT',
@@ -114,6 +122,29 @@ describe('exportSmsSheetRows', () => {
       [
         ['2024/Jan/02', '0', '3', ''],
         ['2024/Jan/03', '0', '', ''],
+      ],
+    ],
+    [
+      // Read as seconds, milliseconds fall in the year 55980 and past what a date holds.
+      'a start time in milliseconds is left out',
+      reply([
+        [jan(5), '7'],
+        [String(Number(jan(5)) * 1000), '8'],
+        ['8640000000000000000', '9'],
+      ]),
+      [['2024/Jan/05', '7', '', '']],
+    ],
+    [
+      'the years 0 to 9999 have rows, the seconds just outside them none',
+      reply([
+        [at(0, 0, 1), '1'],
+        [later(at(0, 0, 1), -1), '2'],
+        [at(9999, 11, 31, 23, 59, 59), '3'],
+        [later(at(9999, 11, 31, 23, 59, 59), 1), '4'],
+      ]),
+      [
+        ['0000/Jan/01', '1', '', ''],
+        ['9999/Dec/31', '3', '', ''],
       ],
     ],
     ['empty series', reply([], [], []), []],

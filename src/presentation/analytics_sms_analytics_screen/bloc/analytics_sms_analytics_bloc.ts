@@ -4,7 +4,7 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import { AnalyticsModell } from '@/data/models/analytic_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
 import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
-import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
+import { chosenItem } from '@/widgets/selection_items';
 
 import { accountItems } from '../models/account_items';
 import { AnalyticsSmsAnalyticsModel } from '../models/analytics_sms_analytics_model';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { h, v } from '@/core/utils/size_utils';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
 import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 export interface AccountFilterProps {
   items: readonly SelectionPopupModel[];

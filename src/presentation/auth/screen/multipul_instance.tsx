@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';
-import { buildSettings } from '@/core/utils/build_settings';
 import { PreferenceStore } from '@/core/utils/preference_store';
 import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
@@ -11,6 +10,7 @@ import type { MultipleInstanceModel } from '@/data/models/multipul_inctance_mode
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles, CustomTextStyles, theme } from '@/theme';
 import { CustomDropdown, CustomElevatedButton, DropdownItem } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 import { AuthBloc } from '../bloc/auth_bloc';
 import { UserInstanceEvent } from '../bloc/auth_event';

@@ -7,12 +7,12 @@ import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles, CustomTextStyles, theme } from '@/theme';
 import { CustomElevatedButton, CustomTextFormField } from '@/widgets';
+import { AlertDialog, smallBoldTitle } from '@/widgets/alert_dialog';
 import { writeControllerText } from '@/widgets/use_controller_text';
 
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { CreatAccountEvent } from '../bloc/dashboard_event';
 import type { DashboardState } from '../bloc/dashboard_state';
-import { AlertDialog, smallBoldTitle } from './alert_dialog';
 
 export interface CreateAccountDialogProps {
   close: CloseDialog;

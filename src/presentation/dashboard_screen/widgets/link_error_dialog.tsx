@@ -2,8 +2,7 @@ import { Text } from 'react-native';
 
 import { showDialog } from '@/core/utils/dialog_service';
 import { theme } from '@/theme';
-
-import { AlertDialog, DialogTextAction } from './alert_dialog';
+import { AlertDialog, DialogTextAction } from '@/widgets/alert_dialog';
 
 /** The error shown above the support dialog when no app opens a support link. */
 export function showLinkError(message: string): Promise<unknown> {

@@ -7,10 +7,11 @@ import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { RouteNames } from '@/routes/route_names';
 import { fontFamily } from '@/theme';
 import { CustomImageView } from '@/widgets';
+import { GearIcon, HomeIcon } from '@/widgets/drawn_icons';
 import { BackChevronIcon } from '@/widgets/icons';
 
 import type { DashboardState } from '../bloc/dashboard_state';
-import { GearIcon, HomeIcon } from './drawn_icons';
+
 import { signOut } from './sign_out';
 
 /** One entry of the side drawer. */

@@ -13,14 +13,15 @@ import {
   CustomImageView,
   CustomTextFormField,
 } from '@/widgets';
+import { AlertDialog, smallBoldTitle } from '@/widgets/alert_dialog';
+import { MessageIcon, PhoneIcon } from '@/widgets/drawn_icons';
 import { writeControllerText } from '@/widgets/use_controller_text';
 
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { SubmitFeedBackEvent } from '../bloc/dashboard_event';
 import { supportLinks, type SupportChannel } from '../models/dashboard_links';
-import { AlertDialog, smallBoldTitle } from './alert_dialog';
+
 import { openSupportLink } from './dashboard_links';
-import { MessageIcon, PhoneIcon } from './drawn_icons';
 
 const BACKING: Record<SupportChannel, string> = {
   sms: '#2196F3',

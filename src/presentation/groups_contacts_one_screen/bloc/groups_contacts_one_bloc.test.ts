@@ -14,9 +14,10 @@ import {
   readWorkbook,
   signedInTransport,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { updateGroupRequest } from '../models/group_detail';
+
 import { GroupsContactsOneBloc } from './groups_contacts_one_bloc';
 import {
   DeleteEvent,
@@ -159,10 +160,12 @@ describe.each(changes)('GroupsContactsOneBloc: the %s', (_, operation, event, su
     });
     const bloc = new GroupsContactsOneBloc();
     const first = bloc.add(event());
-    await bloc.add(event());
-    await bloc.add(event());
+    // Not awaited: a repeat that sent its own request would wait on the held reply.
+    const repeats = [bloc.add(event()), bloc.add(event())];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.requests).toHaveLength(1);
     reply.resolve();
-    await first;
+    await Promise.all([first, ...repeats]);
     expect(fake.requests).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
     expect(reopen).toHaveBeenCalledTimes(1);

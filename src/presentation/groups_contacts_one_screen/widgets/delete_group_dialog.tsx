@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 import { useBloc } from '@/core/bloc';
 import type { CloseDialog } from '@/core/utils/dialog_service';
 import { theme } from '@/theme';
-import {
-  AlertDialog,
-  DialogTextAction,
-} from '@/presentation/dashboard_screen/widgets/alert_dialog';
+import { AlertDialog, DialogTextAction } from '@/widgets/alert_dialog';
 
 import { GroupsContactsOneBloc } from '../bloc/groups_contacts_one_bloc';
 import { DeleteEvent } from '../bloc/groups_contacts_one_event';

@@ -1,9 +1,9 @@
 import { useBloc, type TextEditingController } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import type { AllGroupDBDATA } from '@/data/models/group_model';
-import { AlertDialog } from '@/presentation/dashboard_screen/widgets/alert_dialog';
 import { CustomButtonStyles, CustomTextStyles } from '@/theme';
 import { CustomElevatedButton, CustomTextFormField } from '@/widgets';
+import { AlertDialog } from '@/widgets/alert_dialog';
 
 import { GroupsContactsOneBloc } from '../bloc/groups_contacts_one_bloc';
 import { UpdateEvent } from '../bloc/groups_contacts_one_event';

@@ -5,7 +5,7 @@ import { Endpoints } from '@/data/repository/endpoints';
 import {
   answerByOperation,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { GroupsContactsBloc } from './groups_contacts_bloc';
 import {

@@ -7,10 +7,10 @@ import {
 } from '@/data/apiClient/fake_transport';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { Clipboard } from '@/platform/clipboard';
-
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { idText } from '@/widgets/selection_items';
 
 import { testCallParameters, testSmsParameters } from '../models/test_send_request';
+
 import { ManageApiApi1OnClickBloc } from './manage_api_api_1_on_click_bloc';
 import {
   ChangeHeaderDropDownEvent,

@@ -13,9 +13,10 @@ import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { clipboard as deviceClipboard, type Clipboard } from '@/platform/clipboard';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import { ManageApiApi1OnClickModel } from '../models/manage_api_api_1_on_click_model';
+
 import {
   ChangeHeaderDropDownEvent,
   ChangeSenderDropDownEvent,

@@ -1,9 +1,9 @@
 import { h, v } from '@/core/utils/size_utils';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { Gap } from '@/presentation/sms_text_send_sms_screen/widgets/send_sms_frame';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { Gap } from '@/presentation/send_forms/send_sms_frame';
 import { CustomDropDown, CustomTextFormField } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 import type { ManageApiApi1OnClickBloc } from '../bloc/manage_api_api_1_on_click_bloc';
 import {

@@ -6,11 +6,10 @@ import { h, v } from '@/core/utils/size_utils';
 import type { WWhatsAppAccount, WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { tr } from '@/localization/app_localization';
 import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
+import { WhatsappStatusChipView } from '@/presentation/whatsapp_pages/whatsapp_status_chip_view';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
 import { CustomElevatedButton } from '@/widgets';
-
-import { WhatsappStatusChipView } from './whatsapp_status_chip_view';
 
 /** The height of one account row; every row shares it. */
 export const accountRowHeight = () => v(44);

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { buildAProductByDravikTech } from '@/presentation/dashboard_screen/widgets/a_product_by_dravik_tech';
-import { WhatsappPageFrame } from '@/presentation/manage_whatsapp_screen/widgets/whatsapp_page_frame';
+import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomImageView, CustomOutlinedButton } from '@/widgets';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import type { InformationPage } from '../models/information_pages';
 

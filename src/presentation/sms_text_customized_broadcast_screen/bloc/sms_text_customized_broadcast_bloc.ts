@@ -5,7 +5,7 @@ import { ApiClient } from '@/data/apiClient/api_client';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { pickFile } from '@/platform/file_picker';
 import { withModel } from '@/presentation/send_forms/form_model';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import {
   BROADCAST_TEMPLATE_FILE,

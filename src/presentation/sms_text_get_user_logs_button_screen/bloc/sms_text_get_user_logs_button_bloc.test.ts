@@ -12,9 +12,10 @@ import {
   queryOf,
   readWorkbook,
   signedInTransport,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 import { SmsTextGetUserLogsButtonModel } from '../models/sms_text_get_user_logs_button_model';
+
 import { SmsTextGetUserLogsButtonBloc } from './sms_text_get_user_logs_button_bloc';
 import {
   ChangeAccountDropDownEvent,

@@ -7,7 +7,7 @@ import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { DownloadRepository } from '@/data/repository/download_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
-import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
+import { chosenItem } from '@/widgets/selection_items';
 
 import { USER_LOGS_FILE, userLogsSheetRows } from '../models/user_logs_sheet';
 

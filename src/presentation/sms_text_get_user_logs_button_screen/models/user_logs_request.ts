@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/utils/date_time_utils';
 import type { ParameterMap } from '@/data/apiClient/api_client';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { idText } from '@/widgets/selection_items';
 
 import type { SmsTextGetUserLogsButtonState } from '../bloc/sms_text_get_user_logs_button_state';
 

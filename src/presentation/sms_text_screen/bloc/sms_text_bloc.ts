@@ -3,8 +3,7 @@ import { AppLists } from '@/core/utils/app_lists';
 import { ApiClient } from '@/data/apiClient/api_client';
 import type { IdNameRow } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SmsRepository } from '@/data/repository/sms_repository';
-
-import { selectionItems } from '../models/selection_items';
+import { selectionItems } from '@/widgets/selection_items';
 
 import { SmsTextInitialEvent, type SmsTextEvent } from './sms_text_event';
 import { SmsTextState } from './sms_text_state';

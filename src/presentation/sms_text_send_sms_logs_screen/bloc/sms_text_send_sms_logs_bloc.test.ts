@@ -1,7 +1,12 @@
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
+import {
+  answerByOperation,
+  deferred,
+  queryOf,
+  signedInTransport,
+} from '@/presentation/test_support/screen_test_support';
 
-import { answerByOperation, deferred, queryOf, signedInTransport } from '../logs_test_support';
 import { SmsTextSendSmsLogsBloc } from './sms_text_send_sms_logs_bloc';
 import {
   ChangeDateEvent,

@@ -4,9 +4,8 @@ import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/sele
 import type { SmsLogs } from '@/data/models/sms_logs';
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
-import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
-
-import { logTypeItems } from '../models/log_search';
+import { logTypeItems } from '@/presentation/send_logs/log_search';
+import { chosenItem } from '@/widgets/selection_items';
 
 import {
   ChangeDateEvent,

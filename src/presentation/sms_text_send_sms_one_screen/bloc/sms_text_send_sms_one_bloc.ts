@@ -7,8 +7,8 @@ import { SmsRepository } from '@/data/repository/sms_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
 import { numbersAfterAdding, numbersAfterRemoving } from '@/presentation/send_forms/typed_numbers';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsOneModel } from '../models/sms_text_send_sms_one_model';
 

@@ -6,8 +6,8 @@ import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/sele
 import { SmsRepository } from '@/data/repository/sms_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
 import { RouteNames } from '@/routes/route_names';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsModel } from '../models/sms_text_send_sms_model';
 

@@ -1,6 +1,6 @@
 import type { ParameterMap } from '@/data/apiClient/api_client';
 import { smsSendParameters } from '@/presentation/send_forms/sms_send_parameters';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { idText } from '@/widgets/selection_items';
 
 import type { SmsTextSendSmsState } from '../bloc/sms_text_send_sms_state';
 

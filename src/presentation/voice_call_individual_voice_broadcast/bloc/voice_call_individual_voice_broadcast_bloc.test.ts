@@ -12,9 +12,10 @@ import {
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from '@/presentation/voice_call_voice_broadcast_screen/voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
 
 import { individualVoiceParameters } from '../models/send_individual_voice_request';
+
 import { VoiceCallIndividualVoiceBroadcastBloc } from './voice_call_individual_voice_broadcast_bloc';
 import {
   AddIndividualNumberEvent,

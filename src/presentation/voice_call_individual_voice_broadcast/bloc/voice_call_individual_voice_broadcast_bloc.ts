@@ -6,8 +6,8 @@ import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
 import { numbersAfterAdding, numbersAfterRemoving } from '@/presentation/send_forms/typed_numbers';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
-import { partItems } from '@/presentation/voice_call_voice_broadcast_screen/models/voice_items';
+import { partItems } from '@/presentation/send_forms/voice_items';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import { VoiceCallIndividualVoiceBroadcastModel } from '../models/voice_call_individual_voice_broadcast_model';
 

@@ -1,5 +1,5 @@
 import type { ParameterMap } from '@/data/apiClient/api_client';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
+import { idText } from '@/widgets/selection_items';
 
 import type { VoiceCallIndividualVoiceBroadcastState } from '../bloc/voice_call_individual_voice_broadcast_state';
 

@@ -6,8 +6,8 @@ import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/sele
 import { VoiceCallLogsModel } from '@/data/models/voice_call_logs_model';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
-import { chosenItem } from '@/presentation/sms_text_screen/models/selection_items';
-import { logTypeItems } from '@/presentation/sms_text_send_sms_logs_screen/models/log_search';
+import { logTypeItems } from '@/presentation/send_logs/log_search';
+import { chosenItem } from '@/widgets/selection_items';
 
 import { VOICE_LOGS_FILE, voiceLogsSheetRows } from '../models/voice_logs_sheet';
 

@@ -4,9 +4,9 @@ import { h, v } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
-import { idText } from '@/presentation/sms_text_screen/models/selection_items';
-import { logSearchRequest } from '@/presentation/sms_text_send_sms_logs_screen/models/log_search';
+import { logSearchRequest } from '@/presentation/send_logs/log_search';
 import { CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { idText } from '@/widgets/selection_items';
 
 import type { VoiceCallSendVoiceLogsBloc } from '../bloc/voice_call_send_voice_logs_bloc';
 import {

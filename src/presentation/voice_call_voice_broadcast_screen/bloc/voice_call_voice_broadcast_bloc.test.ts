@@ -3,8 +3,6 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError, showSuccess } from '@/core/utils/toasts';
 import { installFakeTransport, type FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
-
-import { groupVoiceParameters } from '../models/send_voice_request';
 import {
   BROADCASTING,
   heldBack,
@@ -15,7 +13,10 @@ import {
   sendsOf,
   serveVoiceOperations,
   type Answer,
-} from '../voice_replies.fixture';
+} from '@/presentation/test_support/voice_replies.fixture';
+
+import { groupVoiceParameters } from '../models/send_voice_request';
+
 import { VoiceCallVoiceBroadcastBloc } from './voice_call_voice_broadcast_bloc';
 import {
   ChangeAccountDropDownEvent,

@@ -6,11 +6,11 @@ import { SmsRepository } from '@/data/repository/sms_repository';
 import { VoiceCallRepository } from '@/data/repository/voice_call_repository';
 import { withModel } from '@/presentation/send_forms/form_model';
 import { FormSender } from '@/presentation/send_forms/form_send';
-import { chosenItem, selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { partItems, voiceSenderItems } from '@/presentation/send_forms/voice_items';
 import { RouteNames } from '@/routes/route_names';
+import { chosenItem, selectionItems } from '@/widgets/selection_items';
 
 import { VoiceCallVoiceBroadcastModel } from '../models/voice_call_voice_broadcast_model';
-import { partItems, voiceSenderItems } from '../models/voice_items';
 
 import {
   ChangeAccountDropDownEvent,

@@ -4,7 +4,8 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, theme } from '@/theme';
-import { CustomImageView } from '@/widgets/custom_image_view';
+
+import { CustomImageView } from './custom_image_view';
 
 export interface SettingsFooterProps {
   /** Space around the bar; 30 units at the start and 10 below when not given. */

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { BlocProvider } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { CreditDBDATA } from '@/data/models/credit_model';
 import { PricingDBDATA } from '@/data/models/pricing_model';
-import { BillingPricingMyCreditOneBloc } from '@/presentation/billing_pricing_my_credit_one_screen/bloc/billing_pricing_my_credit_one_bloc';
 import { BillingPricingMyCreditOneScreen } from '@/presentation/billing_pricing_my_credit_one_screen/billing_pricing_my_credit_one_screen';
+import { BillingPricingMyCreditOneBloc } from '@/presentation/billing_pricing_my_credit_one_screen/bloc/billing_pricing_my_credit_one_bloc';
 import { BillingPricingMyPricingScreen } from '@/presentation/billing_pricing_my_pricing_screen/billing_pricing_my_pricing_screen';
-import { BlocProvider } from '@/core/bloc';
 import { BillingPricingMyPricingBloc } from '@/presentation/billing_pricing_my_pricing_screen/bloc/billing_pricing_my_pricing_bloc';
 
 const PURCHASE = CreditDBDATA.fromJson({

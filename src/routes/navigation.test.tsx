@@ -3,15 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  readRecord,
-  readText,
-  RouteArgumentError,
-  useRouteArguments,
-} from '@/routes/route_arguments';
+import { DialogHost, showDialog } from '@/core/utils/dialog_service';
+import { NavigatorService } from '@/core/utils/navigator_service';
 
-import { DialogHost, showDialog } from './dialog_service';
-import { NavigatorService } from './navigator_service';
+import { readRecord, readText, RouteArgumentError, useRouteArguments } from './route_arguments';
 
 class Account {
   constructor(readonly id = '') {}

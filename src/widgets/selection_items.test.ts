@@ -1,8 +1,7 @@
 import { HeaderDBDATA } from '@/data/models/header_id_model';
+import { sameChoice } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { SenderIdDBDATA } from '@/data/models/sender_id_model';
 import { VoicDBDATA } from '@/data/models/voice_model';
-
-import { sameChoice } from '@/data/models/selectionPopupModel/selection_popup_model';
 
 import { chosenItem, idText, selectionItems } from './selection_items';
 

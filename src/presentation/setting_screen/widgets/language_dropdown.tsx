@@ -6,12 +6,11 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { AppLocalization, loadLanguage } from '@/localization/app_localization';
+import { DashboardBloc } from '@/presentation/dashboard_screen/bloc/dashboard_bloc';
+import { ChangeLanguage } from '@/presentation/dashboard_screen/bloc/dashboard_event';
 import { RouteNames } from '@/routes/route_names';
 import { fontFamily } from '@/theme';
 import { CustomDropdown, DropdownItem } from '@/widgets';
-
-import { DashboardBloc } from '../bloc/dashboard_bloc';
-import { ChangeLanguage } from '../bloc/dashboard_event';
 
 /** Each language by its own name, the same in every language. */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = { en: 'English', ur: 'اردو', ps: 'پښتو' };

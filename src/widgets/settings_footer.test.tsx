@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { startLocalization } from '@/localization/app_localization';
 
-import { buildSettings } from './build_settings';
+import { buildSettings } from './settings_footer';
 
 afterEach(() => startLocalization('en'));
 

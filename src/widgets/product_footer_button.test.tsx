@@ -4,7 +4,7 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { AppLocalization } from '@/localization/app_localization';
 import { urPK } from '@/localization/urdu/urdu_transalation';
 
-import { buildAProductByDravikTech } from './a_product_by_dravik_tech';
+import { buildAProductByDravikTech } from './product_footer_button';
 
 afterEach(() => {
   AppLocalization.of().locale = { languageCode: 'en' };

@@ -2,28 +2,28 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import { deepEquals } from '@/core/bloc';
-import { NavigatorService } from '@/core/utils/navigator_service';
 import { NetworkInfo } from '@/core/network/network_info';
+import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
 import type { FakeTransport } from '@/data/apiClient/fake_transport';
 import { CreditDBDATA, CreditModel } from '@/data/models/credit_model';
 import { PricingDBDATA, PricingModel } from '@/data/models/pricing_model';
 import { Endpoints } from '@/data/repository/endpoints';
+import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
 import { BillingPricingMyCreditBloc } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_bloc';
 import { BillingPricingMyCreditInitialEvent } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_event';
 import { BillingPricingMyCreditState } from '@/presentation/billing_pricing_my_credit_screen/bloc/billing_pricing_my_credit_state';
-import { BillingPricingMyCreditScreen } from '@/presentation/billing_pricing_my_credit_screen/billing_pricing_my_credit_screen';
+import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
 import { BillingPricingMyPricingOneBloc } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_bloc';
 import { BillingPricingMyPricingOneInitialEvent } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_event';
 import { BillingPricingMyPricingOneState } from '@/presentation/billing_pricing_my_pricing_one_screen/bloc/billing_pricing_my_pricing_one_state';
-import { BillingPricingMyPricingOneScreen } from '@/presentation/billing_pricing_my_pricing_one_screen/billing_pricing_my_pricing_one_screen';
 import {
   answerByOperation,
   deferred,
   listsSettled,
   signedInTransport,
   type OperationAnswer,
-} from '@/presentation/sms_text_send_sms_logs_screen/logs_test_support';
+} from '@/presentation/test_support/screen_test_support';
 
 jest.mock('@/core/utils/toasts', () => ({
   showError: jest.fn(),

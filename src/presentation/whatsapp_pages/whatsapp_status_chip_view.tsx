@@ -4,7 +4,7 @@ import { h, v } from '@/core/utils/size_utils';
 import { copyTextStyle, theme } from '@/theme';
 import { CustomImageView } from '@/widgets';
 
-import { whatsappStatusChip } from '../models/whatsapp_status_chip';
+import { whatsappStatusChip } from './whatsapp_status_chip';
 
 /** The status chip of an account, on the dashboard's table and the account details. */
 export function WhatsappStatusChipView({

@@ -4,7 +4,7 @@ import {
   type SelectionPopupModel,
 } from '@/data/models/selectionPopupModel/selection_popup_model';
 import type { VoiceSenderDBDATA } from '@/data/models/voice_sender_model';
-import { selectionItems } from '@/presentation/sms_text_screen/models/selection_items';
+import { selectionItems } from '@/widgets/selection_items';
 
 interface ReplyPart {
   status?: string;

@@ -8,7 +8,7 @@ import type { Chunks } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme';
 
-import { alignSeries, chartPoints } from '../models/chart_series';
+import { alignSeries, chartPoints } from './thirty_day_series';
 
 export const SMS_COLOR = '#4CAF50';
 export const HIT_COLOR = '#F44336';

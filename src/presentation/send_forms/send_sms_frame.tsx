@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildSettings } from '@/core/utils/build_settings';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { BackAppBar, BusyOverlay, type BusyIndicator, type Style } from '@/widgets';
+import { buildSettings } from '@/widgets/settings_footer';
 
 export interface SendSmsFrameProps {
   busy: boolean;

@@ -1,6 +1,6 @@
-import { GroupsContactsAddMemberOneBloc } from '@/presentation/groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_bloc';
-import { GroupsContactsAddMemberOneInitialEvent } from '@/presentation/groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_event';
-import type { GroupsContactsAddMemberOneState } from '@/presentation/groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_state';
+import { GroupsContactsAddMemberOneBloc } from '../../groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_bloc';
+import { GroupsContactsAddMemberOneInitialEvent } from '../../groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_event';
+import type { GroupsContactsAddMemberOneState } from '../../groups_contacts_add_member_one_page/bloc/groups_contacts_add_member_one_state';
 
 import { GroupsContactsAddMemberBloc } from './groups_contacts_add_member_bloc';
 import {
