@@ -1,24 +1,7 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
+import { chromiumPath } from './tools/chromium';
 import { TEST_PORT_BASE, testBases, testPorts } from './tools/local-service/ports';
-
-// Debian's Chromium, never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 // Each worker has its own stand-in on its own base (ports.ts), so that no test sees another's
 // state; E2E_WORKERS sets how many run at once.

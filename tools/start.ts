@@ -24,21 +24,34 @@ try {
 const appAddress = `http://127.0.0.1:${ports.web}`;
 const children: ChildProcess[] = [];
 let stopping = false;
+// Ends what waits on the app once stopping, so that nothing keeps this process alive.
+const stopped = new AbortController();
+// Time the children get to end on SIGTERM before they are killed.
+const STOP_GRACE_MS = 10_000;
 
-function stop(code: number): void {
-  if (stopping) return;
-  stopping = true;
+function signalChildren(signal: NodeJS.Signals): void {
   // Each child leads its own process group, so that the bundler's workers go with it.
   for (const child of children) {
-    if (child.pid !== undefined && child.exitCode === null) {
+    if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) {
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(-child.pid, signal);
       } catch {
         // already gone
       }
     }
   }
+}
+
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
   process.exitCode = code;
+  stopped.abort();
+  signalChildren('SIGTERM');
+  setTimeout(() => {
+    signalChildren('SIGKILL');
+    process.exit();
+  }, STOP_GRACE_MS).unref();
 }
 
 function start(name: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
@@ -69,14 +82,22 @@ async function bundleAddress(): Promise<string | undefined> {
   }
 }
 
-/** Resolves on the next change of the app's sources. */
+/** Resolves on the next change of the app's sources, or once stopping. */
 function nextSourceChange(): Promise<void> {
+  const { signal } = stopped;
+  if (signal.aborted) return Promise.resolve();
   return new Promise((resolve) => {
+    const done = () => {
+      signal.removeEventListener('abort', done);
+      watchers.forEach((watcher) => watcher.close());
+      resolve();
+    };
+    signal.addEventListener('abort', done);
     const watchers = ['src', 'index.ts'].map((path) =>
       watch(path, { recursive: true }, () => {
         watchers.forEach((watcher) => watcher.close());
         // The editor's save and the bundler's own read settle first.
-        setTimeout(resolve, 500);
+        setTimeout(done, 500);
       }),
     );
   });
@@ -94,6 +115,8 @@ async function waitForApp(): Promise<void> {
       (answer) => answer.ok,
       () => false,
     );
+    // Stopping ends the bundler, which fails the bundle's request: no build failed.
+    if (stopping) return;
     if (built) {
       console.log(
         `\nOpen the app at ${appAddress} (a 430 x 932 window shows it at its design size).` +

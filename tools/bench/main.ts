@@ -6,15 +6,18 @@ import { join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
+import { chromiumPath } from '../chromium';
 import { serveStatic } from '../local-service/static_files';
 import { readChunks, startContents } from './bundle_report';
+import { benchPorts, listenAll } from './ports';
 import { formatTable, pairedFigures, type Row, type Samples } from './stats';
 
-// npm run bench [-- --runs N] [-- --start-only] [-- --before DIR]: builds the app, a bare Expo
-// app of the same versions and the bench page, then times each pair side by side in Chromium at
-// 4x CPU slowdown. --start-only times the splash alone. --before puts an earlier state beside the
-// current one in the same runs: DIR is either a checkout of the project with its packages
-// installed (every row is then measured on both) or a web export made earlier (the splash only).
+// npm run bench [-- --runs N] [-- --start-only] [-- --before DIR] [-- --port-base N]: builds the
+// app, a bare Expo app of the same versions and the bench page, then times each pair side by side
+// in Chromium at 4x CPU slowdown. --start-only times the splash alone. --before puts an earlier
+// state beside the current one in the same runs: DIR is either a checkout of the project with its
+// packages installed (every row is then measured on both) or a web export made earlier (the
+// splash only). The servers take free ports unless --port-base or TEST_PORT_BASE says where.
 
 const ROOT = resolve(__dirname, '../..');
 const runsArg = process.argv.indexOf('--runs');
@@ -23,20 +26,13 @@ const START_ONLY = process.argv.includes('--start-only');
 const beforeArg = process.argv.indexOf('--before');
 const BEFORE = beforeArg > 0 ? resolve(process.argv[beforeArg + 1]) : undefined;
 const HEAVY_RUNS = Math.max(3, Math.ceil(RUNS / 2));
-// The bench's own ports lie 50 above the tests' base, clear of the tests' servers.
-const PORT = Number(process.env.TEST_PORT_BASE ?? 4100) + 50;
 const CPU_SLOWDOWN = 4;
+// Where the bench page and the request answerer listen, once they do.
+let served = { pagePort: 0, answerPort: 0 };
 // The splash's look as the small entry paints it, or the splash route where there is no such entry.
 const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
 // Where an export's second build is served beside the first one, on the same port.
 const BEFORE_PAGE = '/before';
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path !== undefined && existsSync(path));
-  if (found === undefined) throw new Error('No Chromium: set CHROMIUM_PATH or install chromium');
-  return found;
-}
 
 function exportWeb(projectDir: string, outDir: string): void {
   const result = spawnSync(
@@ -100,13 +96,6 @@ function serveExports(now: string, before?: string) {
       serveBefore(request, response);
     } else serveNow(request, response);
   };
-}
-
-function listen(server: Server, port: number): Promise<void> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done());
-  });
 }
 
 /** A small JSON answer for every request, with the CORS answers a page on another port needs. */
@@ -205,6 +194,7 @@ function timedRow(
 
 async function main(): Promise<void> {
   const started = Date.now();
+  const ports = benchPorts(process.argv.slice(2), process.env);
   const work = mkdtempSync(join(tmpdir(), 'tolvem-bench-'));
   const dist = {
     app: join(work, 'app'),
@@ -225,17 +215,18 @@ async function main(): Promise<void> {
       ? []
       : [createServer(serveExports(dist.harness, before?.harness)), answerServer()]),
   ];
-  await Promise.all(servers.map((server, i) => listen(server, PORT + i)));
+  const [appPort, floorPort, pagePort, answerPort] = await listenAll(servers, ports);
+  served = { pagePort, answerPort };
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows: Row[] = [];
   try {
     console.error('Start-up…');
     const splash = (path: string) => () =>
-      startPaint(browser, `http://localhost:${PORT}${path}`, SPLASH);
+      startPaint(browser, `http://localhost:${appPort}${path}`, SPLASH);
     const paint = await interleaved(RUNS, {
       app: splash('/'),
       floor: () =>
-        startPaint(browser, `http://localhost:${PORT + 1}/`, '[data-testid="floor-text"]'),
+        startPaint(browser, `http://localhost:${floorPort}/`, '[data-testid="floor-text"]'),
       ...(before ? { 'before app': splash(BEFORE_PAGE) } : {}),
     });
     rows.push(
@@ -295,7 +286,7 @@ type Bench = {
 /** One bench page: calls into it, each after a full collection so no run pays for another's garbage. */
 async function openBench(browser: Browser, path: string) {
   const { page, cdp } = await slowPage(browser);
-  await page.goto(`http://localhost:${PORT + 2}${path}`);
+  await page.goto(`http://localhost:${served.pagePort}${path}`);
   await page.waitForFunction(() => 'bench' in window);
   const call = async <K extends keyof Bench>(name: K, ...args: Bench[K][0]) => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -374,7 +365,7 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
 
   console.error('Requests…');
   // Each round takes turns request by request inside the page, so it gives both sides at once.
-  const address = `http://127.0.0.1:${PORT + 3}/api`;
+  const address = `http://127.0.0.1:${served.answerPort}/api`;
   const requests: Samples = {};
   const pageList = Object.entries(pages);
   for (let round = -1; round < HEAVY_RUNS; round++) {
