@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expectDrawnIn, reachOf } from './charts';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
 
@@ -25,9 +26,12 @@ test('the dashboard chart has finished drawing 1.5 s after it appears', async ({
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
+  // The page's clock times the drawing, and then runs on 4 s at once: a change after the
+  // drawing would be seen.
+  await page.clock.install();
   await openSignedIn(page, request);
   await expect(page.getByTestId('thirty-day-chart')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(4000);
+  await page.clock.runFor(4000);
   const { shown, lastChange } = await page.evaluate(
     () => (window as unknown as { chartTimes: { shown: number; lastChange: number } }).chartTimes,
   );
@@ -38,39 +42,6 @@ test('the dashboard chart has finished drawing 1.5 s after it appears', async ({
 
 // The spline charts of the analytics screens draw their lines in on every opening, not only on
 // the first one after the page loaded.
-
-interface Reach {
-  color: string;
-  /** Right edge of what is shown of the series' line. */
-  shownTo: number;
-  /** Centre of the series' last marker. */
-  lastPoint: number;
-}
-
-/** How far each series' line is drawn, against where its last point sits. */
-async function reachOf(chart: Locator, colors: string[]): Promise<Reach[]> {
-  return chart.evaluate((root, wanted) => {
-    const right = (element: Element) => element.getBoundingClientRect().right;
-    return wanted.map((color) => {
-      // A line with gaps is drawn as several paths; each sits in a view whose width reveals it
-      // from left to right.
-      const paths = [...root.querySelectorAll(`path[stroke="${color}"]`)];
-      const shown = paths.map((path) => {
-        const reveal = path.closest('svg')?.parentElement;
-        return reveal ? Math.min(right(reveal), right(path)) : -1;
-      });
-      const centres = [...root.querySelectorAll(`circle[fill="${color}"]`)].map((circle) => {
-        const box = circle.getBoundingClientRect();
-        return box.left + box.width / 2;
-      });
-      return {
-        color,
-        shownTo: shown.length ? Math.max(...shown) : -1,
-        lastPoint: centres.length ? Math.max(...centres) : Infinity,
-      };
-    });
-  }, colors);
-}
 
 const CHARTS: Record<string, { tile: string; screen: string; charts: Record<string, string[]> }> = {
   sms: {
@@ -110,12 +81,7 @@ async function visit(page: Page, name: keyof typeof CHARTS, visitNo: number) {
     ).toBe(true);
   }
   for (const { chart, colors, label } of lines) {
-    await expect
-      .poll(async () => (await reachOf(chart, colors)).filter((r) => r.shownTo < r.lastPoint), {
-        message: `${label}: every line reaches its last point`,
-        timeout: 3000,
-      })
-      .toEqual([]);
+    await expectDrawnIn(chart, colors, `${label}: every line reaches its last point`);
   }
   await shown.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('analytics-screen')).toBeVisible();

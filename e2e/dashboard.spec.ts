@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectDrawnIn } from './charts';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
 import { testPorts } from '../tools/local-service/ports';
@@ -69,7 +70,7 @@ test('the dashboard shows the user, the billing id, the lists, the figures and t
   await expect(page.getByText('User Verification API')).toBeVisible();
   await expect(page.getByTestId('dashboard-avatar')).toBeVisible();
 
-  await page.waitForTimeout(1800); // the chart draws itself in 1.5 s
+  await expectDrawnIn(chart, ['#4CAF50', '#F44336']);
   await testInfo.attach('dashboard', {
     body: await page.screenshot({ path: testInfo.outputPath('dashboard.png') }),
     contentType: 'image/png',

@@ -140,10 +140,18 @@ test('the SMS export: a refused Apply keeps the figures and Download reports the
   await expect(screen.getByTestId('total-sms-figure')).toHaveText(opening.DB_DATA.total_sms.sum);
   const refusal = page.getByText('The start date is after the end date');
   await expect(refusal).toHaveCount(0);
-  let downloads = 0;
-  page.on('download', () => (downloads += 1));
+  // The refused Download saves nothing: the next file saved is the one of a range applied after it.
+  const nextFile = page.waitForEvent('download');
   await page.getByTestId('download').click();
   await expect(refusal).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(downloads).toBe(0);
+
+  await pickDay(page, screen, 'end-date', -1);
+  const applied = replyOf(page);
+  await screen.getByTestId('apply').click();
+  const sms = (await applied).DB_DATA.total_sms;
+  expect(sms.chunks.length).toBeGreaterThan(0);
+  await expect(screen.getByTestId('total-sms-figure')).toHaveText(sms.sum);
+  await page.getByTestId('download').click();
+  const { rows } = await cellsOf(await nextFile);
+  expect(rows.slice(1).map((row) => row[0])).toEqual(sms.chunks.map((c) => sheetDay(c.start_time)));
 });

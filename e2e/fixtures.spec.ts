@@ -19,6 +19,13 @@ test.describe('the shared fixture fails a test on', () => {
     await page.evaluate(() => console.error('logged by the page'));
   });
 
+  test("a request to another worker's stand-in", async ({ page }) => {
+    test.fail();
+    await openApp(page);
+    const other = `http://127.0.0.1:${testPorts.operations + 100}/`;
+    await page.evaluate((address) => fetch(address).catch(() => undefined), other);
+  });
+
   test('a broken contract', async ({ page, request }) => {
     test.fail();
     await openApp(page);

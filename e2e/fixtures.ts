@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { testPorts } from '../tools/local-service/ports';
+import { portsFrom, testPorts } from '../tools/local-service/ports';
 import {
   fetchSecrets,
   pageText,
@@ -12,10 +12,23 @@ import {
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
 
+// This worker's ports: its export and stand-in, and the `npm start` test's own 20 above them.
+const OWN_PORTS = new Set(
+  [testPorts, portsFrom(testPorts.app + 20)].flatMap((ports) => Object.values(ports).map(String)),
+);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A request to a loopback port of another worker: a test that would see another's stand-in. */
+function elsewhere(address: string): boolean {
+  const url = new URL(address);
+  return LOOPBACK_NAMES.has(url.hostname) && !OWN_PORTS.has(url.port);
+}
+
 /**
  * What the page logged as errors, and the stand-in's record of broken contracts. It runs for
- * every test: each starts on a reset stand-in and fails on a page error, a console error, any
- * broken contract, and a secret in the console, in the page's text or out of place in web storage.
+ * every test: each starts on a reset stand-in and fails on a page error, a console error, a
+ * request to another worker's ports, any broken contract, and a secret in the console, in the
+ * page's text or out of place in web storage.
  */
 export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
   showsHashKey: [false, { option: true }],
@@ -25,6 +38,10 @@ export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
       const errors: string[] = [];
       const logged: string[] = [];
       const shownTexts = await recordShownTexts(page);
+      const strayRequests: string[] = [];
+      page.on('request', (sent) => {
+        if (elsewhere(sent.url())) strayRequests.push(`${sent.method()} ${sent.url()}`);
+      });
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
         logged.push(message.text());
@@ -35,6 +52,7 @@ export const test = base.extend<{ pageErrors: string[] } & SecretRules>({
       });
       await use(errors);
       expect(errors, 'page errors and console errors').toEqual([]);
+      expect(strayRequests, "requests to another worker's ports").toEqual([]);
       const secrets = await fetchSecrets(request);
       const shown = secretsInText([...shownTexts, await pageText(page)].join('\n'), secrets, {
         showsHashKey,

@@ -196,12 +196,22 @@ test('the voice export of an error reply shows its description and saves nothing
   await expect(screen.getByTestId('voice-logs-error')).toHaveText(
     'No voice logs in the last 7 days',
   );
-  let downloads = 0;
-  page.on('download', () => (downloads += 1));
+  // The refused export saves nothing: the next file saved is the one of a search after it.
+  const nextFile = page.waitForEvent('download');
   await page.getByTestId('export-excel').click();
   await expect(page.getByText('No voice logs in the last 7 days')).toHaveCount(2);
-  await page.waitForTimeout(500);
-  expect(downloads).toBe(0);
+
+  await choose(page, screen, 'filter-type', 'Group Logs');
+  await pickDay(page, screen, 'start-date', day(-20));
+  await pickDay(page, screen, 'end-date', day());
+  const found = replyOf<LogsReply>(page, 'get_voice_log_v2');
+  await screen.getByTestId('search').click();
+  const rows = (await found).DB_DATA ?? [];
+  expect(rows.length).toBeGreaterThan(0);
+  await expect(screen.getByTestId('voice-log-row').first()).toBeVisible();
+  await page.getByTestId('export-excel').click();
+  const { rows: cells } = await cellsOf(await nextFile);
+  expect(cells.slice(1).map((row) => row[0])).toEqual(rows.map((row) => row.group_name ?? ''));
 });
 
 test('the user logs download the monthly SMS usage of an account as "SmsLogs.xlsx"', async ({

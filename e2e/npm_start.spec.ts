@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
 
+import { expectDrawnIn } from './charts';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, MULTI_ORG_USER } from './sign_in';
 import { portsFrom, testPorts } from '../tools/local-service/ports';
@@ -9,9 +10,14 @@ import { portsFrom, testPorts } from '../tools/local-service/ports';
 // `npm start` as a new user meets it, on ports of this test's own beside the export's: the
 // address it prints, the several-organisations sign-in through it, a quiet development console.
 
+const [BLUE, GREEN, RED] = ['#2196F3', '#4CAF50', '#F44336'];
+
 const WEB_PORT = testPorts.app + 20;
 const SERVICE_BASE = testPorts.app + 20;
 const CONTROL = `http://127.0.0.1:${portsFrom(SERVICE_BASE).operations}/__control`;
+
+// One build for the three tests, in one worker.
+test.describe.configure({ mode: 'default' });
 
 let start: ChildProcess;
 let output = '';
@@ -79,9 +85,11 @@ for (const [name, addressOf] of ADDRESSES) {
     const warnings = warningsOf(page);
 
     await signIn(page, addressOf(printed!));
-    // The chart and the busy overlay have shown: their warnings would be in by now.
-    await expect(page.getByTestId('thirty-day-chart')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(2000);
+    // The chart has drawn itself in and the busy overlay has gone: their warnings are in.
+    const chart = page.getByTestId('thirty-day-chart');
+    await expect(chart).toBeVisible({ timeout: 20_000 });
+    await expectDrawnIn(chart, [GREEN, RED]);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
 
     const violations = await (await request.get(`${CONTROL}/violations`)).json();
     expect(violations, "requests that broke the stand-in's contract").toEqual([]);
@@ -100,16 +108,20 @@ test('the analytics chart screens keep the development console quiet', async ({
   await signIn(page, `http://127.0.0.1:${WEB_PORT}`);
   await page.getByTestId('dashboard-avatar').click();
   await page.getByTestId('menu-tile-5').click();
-  const screens: [string, string, string][] = [
-    ['tile-lbl_sms_analytics', 'analytics-sms-analytics-screen', 'chart-last-7-days'],
-    ['tile-lbl_export_sms_data', 'analytics-export-sms-data-screen', 'export-sms-chart'],
+  const screens: [string, string, string, string[]][] = [
+    ['tile-lbl_sms_analytics', 'analytics-sms-analytics-screen', 'chart-last-7-days', [GREEN, RED]],
+    [
+      'tile-lbl_export_sms_data',
+      'analytics-export-sms-data-screen',
+      'export-sms-chart',
+      [BLUE, GREEN, RED],
+    ],
   ];
-  for (const [tile, screen, chart] of screens) {
+  for (const [tile, screen, chartId, colors] of screens) {
     await page.getByTestId(tile).click();
-    await expect(page.getByTestId(chart).locator('circle').first()).toBeAttached({
-      timeout: 20_000,
-    });
-    await page.waitForTimeout(2000);
+    const chart = page.getByTestId(screen).getByTestId(chartId);
+    await expect(chart.locator('circle').first()).toBeAttached({ timeout: 20_000 });
+    await expectDrawnIn(chart, colors);
     await page.getByTestId(screen).getByTestId('app-bar-back').click();
     await expect(page.getByTestId('analytics-screen')).toBeVisible();
   }

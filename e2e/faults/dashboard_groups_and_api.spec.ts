@@ -17,7 +17,10 @@ import {
   heldReplies,
   holdReplies,
   NO_INTERNET,
+  GIVEN_UP_MS,
+  passTimeLimit,
   releaseReplies,
+  watchRepliesHandled,
   watchToasts,
   type FaultKind,
 } from './fault_kinds';
@@ -37,16 +40,29 @@ async function openDashboard(page: Page, request: Parameters<typeof openSignedIn
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
 }
 
-/** Resolves once the request has got its answer or has been given up; offline, when the app said so. */
+/**
+ * Resolves once the request has got its answer or has been given up (a request without an
+ * answer, at the time limit the page's clock passes when it is sent); offline, when the app
+ * said so.
+ */
 function outcome(page: Page, target: string, kind: FaultKind): Promise<unknown> {
   if (kind.answer === undefined) {
     return expect(errorToast(page, NO_INTERNET)).toBeVisible();
   }
-  const timeout = kind.settleMs;
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => isTarget(r, target), timeout }),
-    page.waitForEvent('requestfailed', { predicate: (r) => isTarget(r, target), timeout }),
-  ]);
+  const ended = (timeout: number) =>
+    Promise.race([
+      page.waitForEvent('requestfinished', { predicate: (r) => isTarget(r, target), timeout }),
+      page.waitForEvent('requestfailed', { predicate: (r) => isTarget(r, target), timeout }),
+    ]);
+  if (!kind.unanswered) return ended(kind.settleMs);
+  // The end is awaited from before the clock moves, which may end the request at once.
+  return page
+    .waitForRequest((r) => isTarget(r, target), { timeout: kind.settleMs })
+    .then(async () => {
+      const givenUp = ended(GIVEN_UP_MS);
+      await passTimeLimit(page);
+      await givenUp;
+    });
 }
 
 /**
@@ -112,6 +128,7 @@ test.describe(EXPORT_APPLIED_TWICE.target, () => {
     const applied = EXPORT_APPLIED_TWICE;
     await openDashboard(page, request);
     await applied.reach(page);
+    const handled = await watchRepliesHandled(page);
     await holdReplies(request, applied.target, 2);
     const [first, second] = applied.ranges.map((range) =>
       page.waitForResponse((r) => applied.isRange(r.request(), range)),
@@ -124,10 +141,11 @@ test.describe(EXPORT_APPLIED_TWICE.target, () => {
     const later = (await (await second).json()) as {
       DB_DATA: { total_sms: { sum: string; chunks: unknown[] } };
     };
-    const earlier = (await (await first).json()) as typeof later;
+    const earlierReply = await first;
+    const earlier = (await earlierReply.json()) as typeof later;
     expect(earlier.DB_DATA.total_sms.sum).not.toBe(later.DB_DATA.total_sms.sum);
-    // Time for the earlier reply to be handled, had it been taken.
-    await page.waitForTimeout(500);
+    // The app has read the earlier reply too: had it taken it, the screen would show it now.
+    await handled(earlierReply.url());
     await applied.shows(page, applied.ranges[1], later.DB_DATA.total_sms.sum);
 
     const download = page.waitForEvent('download');

@@ -11,7 +11,12 @@ export interface FaultKind {
   name: string;
   /** How the stand-in answers the request; absent when the browser is offline instead. */
   answer?: Omit<Override, 'operation' | 'times'>;
-  /** How long the screen may take to give up: past the time limit when no answer comes. */
+  /**
+   * No answer comes: the app gives up at its time limit, which the page's clock (installed by
+   * the test) passes at once when the request is seen (`passTimeLimit`).
+   */
+  unanswered?: true;
+  /** How long the screen may take to show its failure once the request has ended. */
   settleMs: number;
 }
 
@@ -39,11 +44,7 @@ export const FAULT_KINDS: FaultKind[] = [
     answer: { status: 200, text: '', contentType: 'application/json' },
     settleMs: QUICK,
   },
-  {
-    name: 'no answer',
-    answer: { delayMs: 60_000, json: {} },
-    settleMs: TEST_REQUEST_TIME_LIMIT_MS + QUICK,
-  },
+  { name: 'no answer', answer: { delayMs: 60_000, json: {} }, unanswered: true, settleMs: QUICK },
   { name: 'offline', settleMs: QUICK },
 ];
 
@@ -67,6 +68,17 @@ export async function applyFault(
   });
   return async () => undefined;
 }
+
+/**
+ * For a request that gets no answer, once it has been sent: the page's clock passes the app's
+ * time limit at once, instead of waiting it out (`time_limit.spec.ts` waits it out in real time).
+ */
+export async function passTimeLimit(page: Page): Promise<void> {
+  await page.clock.fastForward(TEST_REQUEST_TIME_LIMIT_MS);
+}
+
+/** How soon the request ends once the clock has passed the limit: the app gives up then. */
+export const GIVEN_UP_MS = 1000;
 
 export const NO_INTERNET = 'No internet connection';
 
@@ -138,4 +150,38 @@ export async function heldReplies(request: APIRequestContext): Promise<number> {
 /** Lets the held replies go, by their place in arrival order (`[1, 0]`: the later first). */
 export async function releaseReplies(request: APIRequestContext, order: number[]): Promise<void> {
   await request.post(`${CONTROL}/release`, { data: { order } });
+}
+
+/**
+ * Starts noting the replies whose bodies the page has read. The app handles a reply in the
+ * promise reactions that follow the read, so once a reply is noted and the page has drawn two
+ * frames since, what the app made of it is on screen. The returned function waits for that, for
+ * the reply to the request at `url`.
+ */
+export async function watchRepliesHandled(page: Page): Promise<(url: string) => Promise<void>> {
+  await page.evaluate(() => {
+    const read: string[] = [];
+    (window as unknown as { __repliesRead: string[] }).__repliesRead = read;
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = function (this: Response) {
+      const body = arrayBuffer.call(this);
+      body.then(
+        () => read.push(this.url),
+        () => undefined,
+      );
+      return body;
+    };
+  });
+  return async (url) => {
+    await page.waitForFunction(
+      (wanted) => (window as unknown as { __repliesRead: string[] }).__repliesRead.includes(wanted),
+      url,
+    );
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+  };
 }

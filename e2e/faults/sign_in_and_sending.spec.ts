@@ -8,6 +8,8 @@ import {
   expectToldOnce,
   FAULT_KINDS,
   NO_INTERNET,
+  GIVEN_UP_MS,
+  passTimeLimit,
   toastsShown,
   watchToasts,
   type FaultKind,
@@ -665,7 +667,12 @@ for (const c of CASES) {
         const settled =
           offline && !c.offlineAtRequest
             ? expect(toast(page, 'error', NO_INTERNET)).toBeVisible({ timeout: kind.settleMs })
-            : requestSettled(page, matches, kind.settleMs + SETTLE_MARGIN_MS);
+            : requestSettled(
+                page,
+                matches,
+                kind.settleMs + SETTLE_MARGIN_MS,
+                kind.unanswered && { run: () => passTimeLimit(page), endsWithinMs: GIVEN_UP_MS },
+              );
         const started = Date.now();
         await c.send(page);
         await settled;

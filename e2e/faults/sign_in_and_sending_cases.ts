@@ -148,20 +148,27 @@ export async function faultAt(
 
 /**
  * Resolves once the app has had its answer to the matching request, or its failure (refused,
- * aborted at the time limit); rejects when neither has come within `timeout`.
+ * aborted at the time limit); rejects when neither has come within `timeout`. `afterSent` runs
+ * once the request has left, and the request must then end within its `endsWithinMs`.
  */
 export async function requestSettled(
   page: Page,
   matches: RequestMatch,
   timeout: number,
+  afterSent?: { run: () => Promise<void>; endsWithinMs: number },
 ): Promise<void> {
-  const deadline = Date.now() + timeout;
+  let deadline = Date.now() + timeout;
   const sent = await page.waitForRequest((r) => isMatch(matches, r), { timeout });
+  if (afterSent) {
+    await afterSent.run();
+    deadline = Math.min(deadline, Date.now() + afterSent.endsWithinMs);
+  }
+  const bound = deadline - Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`no end to ${sent.method()} ${sent.url()} within ${timeout} ms`)),
-      Math.max(0, deadline - Date.now()),
+      () => reject(new Error(`no end to ${sent.method()} ${sent.url()} within ${bound} ms`)),
+      Math.max(0, bound),
     );
   });
   try {

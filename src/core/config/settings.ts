@@ -30,21 +30,53 @@ function read(name: SettingName): string {
   return value;
 }
 
-const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost|\[::1\])(?=[:/]|$)/;
+const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost|\[::1\])(?::(\d+))?(?=[/?#]|$)/;
+
+/** Where the page was opened: the parts of `location` that matter here. */
+export interface PageAddress {
+  hostname: string;
+  port: string;
+}
 
 /**
  * A loopback address with the loopback name the page was opened at (the local stand-in), so that
- * the cookies the page sets for the organisation step reach the sign-on host. Other addresses,
- * and every address outside a page on loopback, stay as they are.
+ * the cookies the page sets for the organisation step reach the sign-on host. Given the app port
+ * the hosts were laid out for (the tests' builds), a loopback port keeps its distance from the
+ * page's own port: each test worker serves the same build beside its own stand-in. Other
+ * addresses, and every address outside a page on loopback, stay as they are.
  */
-export function onPageLoopback(address: string, pageHost: string | undefined): string {
-  const page = pageHost === undefined ? undefined : LOOPBACK.exec(`http://${pageHost}`)?.[2];
-  return page === undefined ? address : address.replace(LOOPBACK, `$1${page}`);
+export function onPageLoopback(
+  address: string,
+  page: PageAddress | undefined,
+  laidOutFor?: number,
+): string {
+  const pageName = page && LOOPBACK.exec(`http://${page.hostname}`)?.[2];
+  const found = LOOPBACK.exec(address);
+  if (!pageName || !found) return address;
+  const [whole, scheme, , portText] = found;
+  let port = portText;
+  if (laidOutFor !== undefined && portText !== undefined && /^\d+$/.test(page.port)) {
+    const shifted = Number(portText) + Number(page.port) - laidOutFor;
+    if (shifted >= 1 && shifted <= 65535) port = String(shifted);
+  }
+  const start = `${scheme}${pageName}${port === undefined ? '' : `:${port}`}`;
+  return start + address.slice(whole.length);
+}
+
+/** The app port of the tests' builds' loopback hosts (EXPO_PUBLIC_LOOPBACK_APP_PORT), if set. */
+function loopbackAppPort(): number | undefined {
+  const text = process.env.EXPO_PUBLIC_LOOPBACK_APP_PORT?.trim();
+  if (!text) return undefined;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error('Invalid build setting EXPO_PUBLIC_LOOPBACK_APP_PORT: a port number');
+  }
+  return port;
 }
 
 function host(name: SettingName): string {
   const address = read(name).replace(/\/+$/, '');
-  return onPageLoopback(address, globalThis.location?.hostname);
+  return onPageLoopback(address, globalThis.location, loopbackAppPort());
 }
 
 const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
