@@ -14,6 +14,7 @@ import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sm
 import { VoiceCallIndividualVoiceBroadcastScreen } from '@/presentation/voice_call_individual_voice_broadcast/voice_call_individual_voice_broadcast';
 import { VoiceCallVoiceBroadcastScreen } from '@/presentation/voice_call_voice_broadcast_screen/voice_call_voice_broadcast_screen';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { untilSettled, untilShown } from '@/test_support/until_shown';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
@@ -75,20 +76,11 @@ beforeEach(() => {
   AppLists.signatures = [];
 });
 
-/** Lets the requests be answered and the screen catch up until `done` holds (a second at most). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(done()).toBe(true);
-}
-const overlayGone = () => until(() => screen.queryByTestId('busy-overlay') === null);
-
 async function chooseAccount(index: number, { wait = true } = {}) {
   fireEvent.press(screen.getByTestId('account-dropdown'));
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId(`account-dropdown-item-${index}`));
-  if (wait) await overlayGone();
+  if (wait) await untilSettled();
 }
 
 /** What the account field shows: an account's title, or the hint (under the overlay too). */
@@ -101,7 +93,7 @@ function accountField(): string[] {
 describe.each(forms)('the account field of the %s form', (_, Form) => {
   it('shows its hint again after an account whose lists did not load, and the account after one whose lists did', async () => {
     render(<Form />);
-    await overlayGone();
+    await untilSettled();
     expect(accountField()).toEqual([HINT]);
 
     await chooseAccount(1);
@@ -123,13 +115,13 @@ describe.each(forms)('the account field of the %s form', (_, Form) => {
       release = resolve;
     });
     render(<Form />);
-    await overlayGone();
+    await untilSettled();
     await chooseAccount(0, { wait: false });
-    await until(() => fake.requests.some((r) => r.url.includes('account_id=101')));
+    await untilShown(() => fake.requests.some((r) => r.url.includes('account_id=101')));
     expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
     expect(accountField()).toEqual([MAIN]);
     release();
-    await overlayGone();
+    await untilSettled();
     expect(accountField()).toEqual([MAIN]);
   });
 });

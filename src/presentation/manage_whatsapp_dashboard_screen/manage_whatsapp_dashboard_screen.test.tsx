@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { showError } from '@/core/utils/toasts';
@@ -6,6 +6,7 @@ import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { AppLocalization } from '@/localization/app_localization';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { untilSettled } from '@/test_support/until_shown';
 
 import { ManageWhatsappDashboardScreen } from './manage_whatsapp_dashboard_screen';
 
@@ -18,13 +19,6 @@ const rows = [
   { wa_id: '923451230000' },
   { operational_status: 1, account_name: 'No number' },
 ];
-
-async function settle() {
-  for (let i = 0; i < 50 && screen.queryByTestId('busy-overlay') !== null; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
-}
 
 const numbers = () =>
   screen.getAllByTestId('whatsapp-account-number').map((cell) => cell.props.children);
@@ -55,7 +49,7 @@ describe('ManageWhatsappDashboardScreen', () => {
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     expect(screen.queryByTestId('whatsapp-chip-0')).toBeNull();
     answer(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
-    await settle();
+    await untilSettled();
     expect(numbers()).toEqual(['923001112233', '923214445566', '923337778899', '923451230000', '']);
     expect(screen.getAllByTestId('whatsapp-account-row').map(chipOf)).toEqual([
       'Disconnected',
@@ -71,7 +65,7 @@ describe('ManageWhatsappDashboardScreen', () => {
   it('opens the details of exactly the row whose "View" was pressed, the number-less one too', async () => {
     fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     const views = screen.getAllByTestId('whatsapp-account-view');
     fireEvent.press(views[1]);
     fireEvent.press(views[4]);
@@ -122,7 +116,7 @@ describe('ManageWhatsappDashboardScreen', () => {
   ])('after %s shows the error text in place of the table', async (_, answer, text) => {
     answer();
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     expect(screen.getByTestId('whatsapp-accounts-error').props.children).toBe(text);
     expect(screen.queryAllByTestId('whatsapp-account-row')).toHaveLength(0);
     // The column titles are the table's: they go with it.
@@ -137,7 +131,7 @@ describe('ManageWhatsappDashboardScreen', () => {
   it('shows the header with no rows and no error for a reply without accounts', async () => {
     fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL' }));
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     expect(screen.getByText('Operations')).toBeTruthy();
     expect(screen.queryAllByTestId('whatsapp-account-row')).toHaveLength(0);
     expect(screen.queryByTestId('whatsapp-accounts-error')).toBeNull();
@@ -147,14 +141,14 @@ describe('ManageWhatsappDashboardScreen', () => {
   it('offline, lowers the overlay after the client toast', async () => {
     online.mockResolvedValue(false);
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     expect(showError).toHaveBeenCalledWith('No internet connection', expect.anything());
   });
 
   it('toggles a chip without changing its look', async () => {
     fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     const chip = () => screen.getByTestId('whatsapp-chip-0');
     const look = chip().props.style;
     fireEvent.press(chip());
@@ -169,7 +163,7 @@ describe('ManageWhatsappDashboardScreen', () => {
     AppLocalization.of().locale = { languageCode: code };
     fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DB_DATA: rows }));
     render(<ManageWhatsappDashboardScreen.builder />);
-    await settle();
+    await untilSettled();
     for (const text of [
       "What's App dashboard",
       'Create Account',

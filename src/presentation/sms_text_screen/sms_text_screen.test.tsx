@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { untilSettled } from '@/test_support/until_shown';
 
 import { SmsTextScreen } from './sms_text_screen';
 
@@ -10,13 +11,6 @@ jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts
 
 const ok = { STATUS: 'SUCCESSFUL', DB_DATA: [] };
 
-/** Lets the load's reply arrive until the overlay is gone. */
-async function settle() {
-  for (let i = 0; i < 50 && screen.queryByTestId('busy-overlay') !== null; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
-}
 let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
@@ -34,7 +28,7 @@ describe('SmsTextScreen', () => {
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     answer(FakeTransport.json({ GROUP_DATA: ok, SIGNATURE_DATA: ok, API_ACCOUNTS: ok }));
-    await settle();
+    await untilSettled();
   });
 
   it.each<[string, 'push' | 'reset', string]>([
@@ -45,7 +39,7 @@ describe('SmsTextScreen', () => {
   ])('the %s tile opens its route', async (label, how, route) => {
     fake.enqueue(FakeTransport.status(500));
     render(<SmsTextScreen.builder />);
-    await settle();
+    await untilSettled();
     expect(screen.getByText('SMS/Text')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(how === 'push' ? push : reset).toHaveBeenCalledWith(route);

@@ -8,6 +8,7 @@ import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { dateTimePicker } from '@/platform/date_time_picker';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { nextTurn, untilSettled } from '@/test_support/until_shown';
 
 import { SmsTextSendSmsOneScreen } from './sms_text_send_sms_one_screen';
 
@@ -32,14 +33,6 @@ beforeEach(() => {
   pickDate.mockResolvedValue(new Date(2031, 0, 2));
   pickTime.mockResolvedValue({ hour: 18, minute: 30 });
 });
-
-/** Lets replies arrive until the overlay is gone. */
-async function settle() {
-  for (let i = 0; i < 50 && screen.queryByTestId('busy-overlay') !== null; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
-}
 
 function typeAndAdd(number: string) {
   fireEvent.changeText(screen.getByTestId('number-field'), number);
@@ -99,7 +92,7 @@ describe('SmsTextSendSmsOneScreen', () => {
     typeAndAdd('03001111111');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('schedule-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await nextTurn();
     expect(pickDate).toHaveBeenCalledTimes(1);
     expect(fake.requests).toHaveLength(0);
   });
@@ -110,12 +103,12 @@ describe('SmsTextSendSmsOneScreen', () => {
     fireEvent.press(screen.getByTestId('account-dropdown'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('account-dropdown-item-0'));
-    await settle();
+    await untilSettled();
     fireEvent.changeText(screen.getByTestId('message-field'), 'Hi');
     fake.enqueue(FakeTransport.json({ STATUS: 'SUCCESSFUL', DESCRIPTION: 'scheduled' }));
     fireEvent.press(screen.getByTestId('schedule-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    await settle();
+    await nextTurn();
+    await untilSettled();
     expect(sentQuery()).toEqual([
       ['mobile_no', '03001111111'],
       ['sms_text', 'Hi'],

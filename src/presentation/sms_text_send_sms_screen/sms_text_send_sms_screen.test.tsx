@@ -7,6 +7,7 @@ import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { dateTimePicker } from '@/platform/date_time_picker';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { nextTurn, untilSettled } from '@/test_support/until_shown';
 
 import { SmsTextSendSmsScreen } from './sms_text_send_sms_screen';
 
@@ -44,26 +45,18 @@ beforeEach(() => {
   AppLists.signatures = [new SelectionPopupModel({ id: 41, title: 'Team Riverbend' })];
 });
 
-/** Lets the holder's replies arrive until the overlay is gone. */
-async function settle() {
-  for (let i = 0; i < 50 && screen.queryByTestId('busy-overlay') !== null; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
-}
-
 async function choose(dropdown: string, index: number) {
   fireEvent.press(screen.getByTestId(dropdown));
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId(`${dropdown}-item-${index}`));
-  await settle();
+  await untilSettled();
 }
 
 const sentQuery = () => [...new URL(fake.last.url).searchParams.entries()];
 
 async function fillForm({ group = true } = {}) {
   render(<SmsTextSendSmsScreen.builder />);
-  await settle();
+  await untilSettled();
   if (group) await choose('group-dropdown', 0);
   fake.enqueue(sendersOf([['11', 'RIVERBEND']]), headers);
   await choose('account-dropdown', 0);
@@ -79,7 +72,7 @@ describe('SmsTextSendSmsScreen', () => {
     AppLists.account = [];
     AppLists.signatures = [];
     render(<SmsTextSendSmsScreen.builder />);
-    await settle();
+    await untilSettled();
     fake.enqueue(sent);
     fireEvent.press(screen.getByTestId('send-button'));
     await waitFor(() => expect(fake.requests).toHaveLength(1));
@@ -136,7 +129,7 @@ describe('SmsTextSendSmsScreen', () => {
     const before = fake.requests.length;
     arrange();
     fireEvent.press(screen.getByTestId('schedule-button'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await nextTurn();
     expect(pickDate).toHaveBeenCalledTimes(1);
     expect(fake.requests).toHaveLength(before);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -163,7 +156,7 @@ describe('SmsTextSendSmsScreen', () => {
     expect(screen.getByText('Select Sender ID')).toBeOnTheScreen();
     fake.enqueue(sent);
     fireEvent.press(screen.getByTestId('send-button'));
-    await settle();
+    await untilSettled();
     expect(new Map(sentQuery()).get('app_id')).toBe('');
   });
 
