@@ -1,6 +1,7 @@
 import { NetworkInfo } from '@/core/network/network_info';
 import { PreferenceStore } from '@/core/utils/preference_store';
 import { dismissAllToasts, showError } from '@/core/utils/toasts';
+import { timeLimitSettingForEachTest } from '@/test_support/time_limit_setting';
 
 import { ApiClient, HttpStatusError } from './api_client';
 import { installFakeTransport, FakeTransport } from './fake_transport';
@@ -202,16 +203,7 @@ describe('concurrency', () => {
 });
 
 describe('the time limit', () => {
-  const setting = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '1200';
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-    else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
-  });
+  timeLimitSettingForEachTest(1200);
 
   it('gives up on an unanswered request when the build setting says, not before', async () => {
     fake.answerAll(() => new Promise<HttpResponse>(() => undefined));

@@ -11,6 +11,7 @@ import { MultipleInstanceModel } from '@/data/models/multipul_inctance_model';
 import type { KeyValueStorage } from '@/platform/key_value_storage';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 import { RouteNames } from '@/routes/route_names';
+import { timeLimitSettingForEachTest } from '@/test_support/time_limit_setting';
 
 import { AuthenticationRepository, clearSignOnSession } from './authentication_repository';
 
@@ -467,16 +468,7 @@ describe('token fetch', () => {
     expect(new LocalStorageService().getFromDisk()).toBeUndefined();
   });
   describe('on a short time-limit setting', () => {
-    const setting = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-    beforeEach(() => {
-      jest.useFakeTimers();
-      process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '1200';
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-      else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = setting;
-    });
+    timeLimitSettingForEachTest(1200);
 
     it('gives up on an unanswered token fetch then, not before', async () => {
       fake.answerAll(() => new Promise<HttpResponse>(() => undefined));
