@@ -23,6 +23,9 @@ test.describe('the shared fixture fails a test on', () => {
     test.fail();
     await openApp(page);
     const other = `http://127.0.0.1:${testPorts.operations + 100}/`;
+    // Stopped in the browser: the other worker's stand-in, busy with a test of its own, must not
+    // see it (it would record a broken contract there).
+    await page.route(other, (route) => route.abort());
     await page.evaluate((address) => fetch(address).catch(() => undefined), other);
   });
 
