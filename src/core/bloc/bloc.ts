@@ -36,11 +36,7 @@ interface Registration<S> {
   eventClass: EventClass<unknown>;
   handler: EventHandler<unknown, S>;
   lane?: string;
-  /**
-   * An event equal to the one still waiting in its lane is the same intent again: it is dropped,
-   * and the waiting one keeps its answer (a second tap on Apply sends nothing more).
-   */
-  dropRepeats?: boolean;
+  dropRepeats: boolean;
 }
 
 /**
