@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import {
+  heldReplies,
+  holdReplies,
+  releaseReplies,
+  watchRepliesHandled,
+  watchToasts,
+} from './faults/fault_kinds';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './sign_in';
 import { cellsOf } from './workbook';
@@ -154,4 +161,76 @@ test('the SMS export: a refused Apply keeps the figures and Download reports the
   await page.getByTestId('download').click();
   const { rows } = await cellsOf(await nextFile);
   expect(rows.slice(1).map((row) => row[0])).toEqual(sms.chunks.map((c) => sheetDay(c.start_time)));
+});
+
+test('the SMS export: Back before the first load answers, and its answer shows no toast', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('menu-tile-5').click();
+  await expect(page.getByTestId('analytics-screen')).toBeVisible();
+  const noted = await watchToasts(page);
+  const handled = await watchRepliesHandled(page);
+  await holdReplies(request, 'get_export_sms_data', 1);
+  const answered = replyOf(page);
+  const load = page.waitForResponse(
+    (r) => new URL(r.url()).searchParams.get('operation') === 'get_export_sms_data',
+  );
+  await page.getByTestId('tile-lbl_export_sms_data').click();
+  const screen = page.getByTestId('analytics-export-sms-data-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await expect.poll(() => heldReplies(request)).toBe(1);
+  // The phone's Back, which the overlay does not stop; the browser has none, so the route hook
+  // goes back as it does.
+  await page.evaluate(() => window.closeRoute?.());
+  await expect(screen).toHaveCount(0);
+  await releaseReplies(request, [0]);
+  expect((await answered).STATUS).toBe('SUCCESSFUL');
+  await handled((await load).url());
+  await expect(page.getByTestId('analytics-screen')).toBeVisible();
+  expect(await noted()).toEqual([]);
+});
+
+test('the SMS export: a double tap on Apply sends one request, on Download saves one file', async ({
+  page,
+  request,
+}) => {
+  const { screen, first } = await openExport(page, request);
+  await first;
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await pickDay(page, screen, 'start-date', -6);
+  await pickDay(page, screen, 'end-date', -2);
+  const noted = await watchToasts(page);
+  await holdReplies(request, 'get_export_sms_data', 1);
+  const applied = replyOf(page);
+  const apply = screen.getByTestId('apply');
+  await apply.click();
+  await apply.click();
+  await expect.poll(() => heldReplies(request)).toBe(1);
+  await releaseReplies(request, [0]);
+  const sms = (await applied).DB_DATA.total_sms;
+  await expect(screen.getByTestId('total-sms-figure')).toHaveText(sms.sum);
+  await expect.poll(noted).toEqual(['toast-success: SUCCESSFUL']);
+  const arrived: { query: { key: string; value: string | null }[] }[] = await (
+    await request.get(`${CONTROL}/requests`)
+  ).json();
+  const ranged = arrived.filter((r) => r.query.some((q) => q.key === 'start_date'));
+  expect(ranged).toHaveLength(1);
+
+  const files: string[] = [];
+  page.on('download', (file) => files.push(file.suggestedFilename()));
+  const saved = page.waitForEvent('download');
+  const download = page.getByTestId('download');
+  await download.click();
+  await download.click();
+  const { rows } = await cellsOf(await saved);
+  expect(rows).toHaveLength(sms.chunks.length + 1);
+  // A second file would follow the first at once.
+  await page.waitForTimeout(1000);
+  expect(files).toEqual(['Export_sms_log_data.xlsx']);
+  expect(await noted()).toEqual(['toast-success: SUCCESSFUL']);
 });

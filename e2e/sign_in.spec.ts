@@ -1,3 +1,10 @@
+import {
+  heldReplies,
+  holdReplies,
+  releaseReplies,
+  watchRepliesHandled,
+  watchToasts,
+} from './faults/fault_kinds';
 import { expect, openApp, test } from './fixtures';
 import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER, openSignedIn } from './sign_in';
 import { testPorts } from '../tools/local-service/ports';
@@ -115,3 +122,56 @@ test('a restart with an expired token asks for the user name', async ({ page, re
   await openApp(page);
   await expect(page.getByTestId('check-user-screen')).toBeVisible({ timeout: 6000 });
 });
+
+for (const [answered, order] of [
+  ['newest first', [1, 0]],
+  ['in order', [0, 1]],
+] as const) {
+  test.describe(`two user-name checks answered ${answered}`, () => {
+    const UNKNOWN = 'nobody@riverbend.example';
+    const cases = [
+      {
+        name: 'an unknown name, then the right one: only the right one speaks, on the password screen',
+        names: [UNKNOWN, ONE_ORG_USER],
+        told: ['toast-success: USER FOUND'],
+        screen: 'login-screen',
+      },
+      {
+        name: 'the right name, then an unknown one: only the unknown one speaks, and the user stays',
+        names: [ONE_ORG_USER, UNKNOWN],
+        told: ['toast-error: User not found'],
+        screen: 'check-user-screen',
+      },
+    ];
+    for (const { name, names, told, screen } of cases) {
+      test(name, async ({ page, request }) => {
+        await toUserNameScreen(page);
+        await page.getByTestId('option-Email').click();
+        const noted = await watchToasts(page);
+        await watchRepliesHandled(page);
+        await holdReplies(request, 'POST /service_api/verify_username', 2);
+        for (const [i, typed] of names.entries()) {
+          await page.getByTestId('username-field').fill(typed);
+          await page.getByText('Next', { exact: true }).click();
+          await expect.poll(() => heldReplies(request)).toBe(i + 1);
+        }
+        await releaseReplies(request, [...order]);
+        // Both answers have been read and what the app made of them drawn.
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __repliesRead: string[] }).__repliesRead.filter((url) =>
+              url.endsWith('/service_api/verify_username'),
+            ).length === 2,
+        );
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await expect(page.getByTestId(screen)).toBeVisible();
+        expect(await noted()).toEqual(told);
+        if (screen === 'check-user-screen') {
+          await expect(page.getByTestId('username-field')).toHaveValue(UNKNOWN);
+        }
+      });
+    }
+  });
+}

@@ -6,6 +6,13 @@ export type { FileExport } from './file_export_types';
 const TEMPORARY_FOLDER = 'tmp';
 const temporaryFiles = new Map<string, Uint8Array>();
 
+/**
+ * The browser saves a download without an answer, at once. The save is answered after the time
+ * of a double tap, as a phone's save dialog is still open then: the second tap of a double tap
+ * finds the export still running and saves no second file.
+ */
+const DOWNLOAD_HANDOVER_MS = 300;
+
 /** The web: the file is kept in memory and saved as a download under its proposed name. */
 export const fileExport: FileExport = {
   async writeTemporaryFile(fileName, bytes) {
@@ -28,6 +35,7 @@ export const fileExport: FileExport = {
     link.remove();
     // The browser reads the address when the download starts; keep it a moment longer.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    await new Promise((resolve) => setTimeout(resolve, DOWNLOAD_HANDOVER_MS));
     return fileName;
   },
 };

@@ -1,7 +1,11 @@
+import { showError, showSuccess } from '@/core/utils/toasts';
+
 import { Bloc, type Emitter } from './bloc';
 import { copyWith } from './copy_with';
 import { deepEquals, type Equatable } from './equatable';
 import { TextEditingController } from './text_editing_controller';
+
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 class Item {
   constructor(readonly title: string) {}
@@ -211,6 +215,144 @@ describe('Bloc lanes', () => {
     await runs[0];
     expect(bloc.state.label).toBe(expected);
     expect(bloc.finished.every(([, done]) => !done)).toBe(true);
+  });
+
+  describe('the toasts of a handler', () => {
+    class Told extends CounterEvent {
+      constructor(
+        readonly label: string,
+        readonly reply: Promise<void>,
+      ) {
+        super();
+      }
+    }
+    class ToldInLane extends Told {}
+    class TellingBloc extends Bloc<CounterEvent, CounterState> {
+      constructor() {
+        super(new CounterState());
+        this.on(ToldInLane, this.onTold, { lane: 'told' });
+      }
+      private onTold = async (event: Told, emit: Emitter<CounterState>) => {
+        await event.reply;
+        emit.showSuccess(`${event.label} loaded`);
+        emit.showError(`${event.label} refused`, { standsFor: 'offline' });
+      };
+    }
+    const never = new Promise<void>(() => undefined);
+    let told: string[];
+    beforeEach(() => {
+      told = [];
+      jest.mocked(showSuccess).mockImplementation((m) => void told.push(`success: ${m}`));
+      jest
+        .mocked(showError)
+        .mockImplementation((m, o) => void told.push(`error: ${m} (${o?.standsFor})`));
+    });
+
+    it.each<[string, (bloc: TellingBloc, reply: Promise<void>) => Promise<void>, string[]]>([
+      [
+        'the one intent of an open holder',
+        (bloc, reply) => bloc.add(new ToldInLane('list', reply)),
+        ['success: list loaded', 'error: list refused (offline)'],
+      ],
+      [
+        'the latest intent of its lane',
+        (bloc, reply) => {
+          void bloc.add(new ToldInLane('first', never));
+          return bloc.add(new ToldInLane('second', reply));
+        },
+        ['success: second loaded', 'error: second refused (offline)'],
+      ],
+      [
+        'a holder closed before the answer',
+        (bloc, reply) => {
+          const run = bloc.add(new ToldInLane('list', reply));
+          bloc.close();
+          return run;
+        },
+        [],
+      ],
+      [
+        'an intent replaced before the answer',
+        (bloc, reply) => {
+          const run = bloc.add(new ToldInLane('first', reply));
+          void bloc.add(new ToldInLane('second', never));
+          return run;
+        },
+        [],
+      ],
+    ])('speak for %s', async (_, act, expected) => {
+      const bloc = new TellingBloc();
+      const reply = deferred();
+      const run = act(bloc, reply.promise);
+      reply.resolve();
+      await run;
+      expect(told).toEqual(expected);
+    });
+  });
+
+  describe('a lane that drops repeats', () => {
+    class Apply extends CounterEvent {
+      constructor(
+        readonly range: string,
+        readonly reply: Promise<void>,
+      ) {
+        super();
+      }
+      get props() {
+        return [this.range];
+      }
+    }
+    class ApplyBloc extends Bloc<CounterEvent, CounterState> {
+      readonly started: string[] = [];
+      readonly answered: string[] = [];
+      constructor() {
+        super(new CounterState());
+        this.on(Apply, this.onApply, { lane: 'apply', dropRepeats: true });
+      }
+      private onApply = async (event: Apply, emit: Emitter<CounterState>) => {
+        this.started.push(event.range);
+        await event.reply;
+        if (!emit.isDone) this.answered.push(event.range);
+        emit(this.state.copyWith({ label: event.range }));
+      };
+    }
+
+    it.each<[string, string[], string[], string]>([
+      ['the same range twice while it waits', ['a', 'a'], ['a'], 'a'],
+      ['another range while the first waits', ['a', 'b'], ['a', 'b'], 'b'],
+      ['the first range again after another', ['a', 'b', 'a'], ['a', 'b', 'a'], 'a'],
+      ['the same range three times', ['a', 'a', 'a'], ['a'], 'a'],
+    ])('%s', async (_, ranges, started, shown) => {
+      const bloc = new ApplyBloc();
+      const reply = deferred();
+      const runs = ranges.map((range) => bloc.add(new Apply(range, reply.promise)));
+      reply.resolve();
+      await Promise.all(runs);
+      expect(bloc.started).toEqual(started);
+      expect(bloc.answered).toEqual([shown]);
+      expect(bloc.state.label).toBe(shown);
+    });
+
+    it('still drops a repeat of the latest range once a replaced one was answered', async () => {
+      const bloc = new ApplyBloc();
+      const [early, late] = [deferred(), deferred()];
+      const first = bloc.add(new Apply('a', early.promise));
+      const second = bloc.add(new Apply('b', late.promise));
+      early.resolve();
+      await first;
+      const repeat = bloc.add(new Apply('b', late.promise));
+      late.resolve();
+      await Promise.all([second, repeat]);
+      expect(bloc.started).toEqual(['a', 'b']);
+      expect(bloc.answered).toEqual(['b']);
+    });
+
+    it('runs the same range again once its answer has come', async () => {
+      const bloc = new ApplyBloc();
+      await bloc.add(new Apply('a', Promise.resolve()));
+      await bloc.add(new Apply('a', Promise.resolve()));
+      expect(bloc.started).toEqual(['a', 'a']);
+    });
   });
 
   it('reads done once the holder is closed', async () => {

@@ -1,11 +1,14 @@
+import { showError, showSuccess, type Toasts } from '@/core/utils/toasts';
+
 import { deepEquals } from './equatable';
 
 /**
  * Publishes a new state from inside a handler; ignored once the holder is closed or once a later
  * event of the handler's lane has superseded it (`isDone` then reads true, so a handler can skip
- * what it would still do after its wait: a toast, a navigation, a file written).
+ * what it would still do after its wait: a navigation, a file written). Its toasts follow the
+ * same rule: an answer whose screen is gone, or whose intent was replaced, says nothing.
  */
-export interface Emitter<S> {
+export interface Emitter<S> extends Toasts {
   (state: S): void;
   readonly isDone: boolean;
 }
@@ -18,6 +21,11 @@ export interface HandlerOptions {
    * never overwrites the state of a later one.
    */
   lane?: string;
+  /**
+   * An event equal to the one still waiting in its lane is the same intent again: it is dropped,
+   * and the waiting one keeps its answer (a second tap on Apply sends nothing more).
+   */
+  dropRepeats?: boolean;
 }
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -28,6 +36,7 @@ interface Registration<S> {
   eventClass: EventClass<unknown>;
   handler: EventHandler<unknown, S>;
   lane?: string;
+  dropRepeats: boolean;
 }
 
 /**
@@ -42,6 +51,8 @@ export abstract class Bloc<E extends object, S> {
   private readonly listeners = new Set<() => void>();
   /** The number of the latest event of each lane. */
   private readonly laneTurns = new Map<string, number>();
+  /** The event of each lane whose handler still runs and has not been superseded. */
+  private readonly laneWaiting = new Map<string, unknown>();
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -70,6 +81,7 @@ export abstract class Bloc<E extends object, S> {
       eventClass,
       handler: handler as EventHandler<unknown, S>,
       lane: options.lane,
+      dropRepeats: options.dropRepeats ?? false,
     });
   }
 
@@ -87,11 +99,17 @@ export abstract class Bloc<E extends object, S> {
     }
     return Promise.all(
       matching.map(async (r) => {
-        const emit = this.emitterFor(r.lane);
+        const lane = r.lane;
+        const waiting = lane === undefined ? undefined : this.laneWaiting.get(lane);
+        if (r.dropRepeats && waiting !== undefined && deepEquals(waiting, event)) return;
+        const emit = this.emitterFor(lane);
+        if (lane !== undefined) this.laneWaiting.set(lane, event);
         try {
           await r.handler(event, emit);
         } catch (error) {
           this.onError(error);
+        } finally {
+          if (lane !== undefined && !emit.isDone) this.laneWaiting.delete(lane);
         }
       }),
     ).then(() => undefined);
@@ -125,7 +143,15 @@ export abstract class Bloc<E extends object, S> {
       if (!isDone()) this.emitState(state);
     };
     Object.defineProperty(emit, 'isDone', { get: isDone });
-    return emit as Emitter<S>;
+    const toasts: Toasts = {
+      showSuccess: (...told) => {
+        if (!isDone()) showSuccess(...told);
+      },
+      showError: (...told) => {
+        if (!isDone()) showError(...told);
+      },
+    };
+    return Object.assign(emit, toasts) as Emitter<S>;
   }
 
   private emitState(state: S): void {

@@ -39,6 +39,15 @@ export interface ErrorToastOptions {
   readonly standsFor?: string;
 }
 
+/**
+ * The two toasts, as a step that reports its outcome is handed them: a state holder's handler
+ * passes its own, which say nothing once the answer no longer stands (see `Emitter`).
+ */
+export interface Toasts {
+  showSuccess(message: string): void;
+  showError(message: string, options?: ErrorToastOptions): void;
+}
+
 const KINDS: Record<ToastKind, Pick<ToastItem, 'title' | 'color' | 'durationMs'>> = {
   error: { title: 'Error', color: '#F44336', durationMs: 2000 },
   success: { title: 'Success', color: '#4CAF50', durationMs: 1000 },

@@ -2,7 +2,7 @@ import { Settings } from '@/core/config/settings';
 import { NetworkInfo } from '@/core/network/network_info';
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
-import { dismissAllToasts, showError, showSuccess } from '@/core/utils/toasts';
+import { dismissAllToasts, showError, showSuccess, type Toasts } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { decodeJson } from '@/data/apiClient/json_decoder';
 import { encodeQueryComponent } from '@/data/apiClient/query_encoder';
@@ -82,10 +82,16 @@ export class AuthenticationRepository {
     this.url = url;
   }
 
-  /** The user-name check; its reply, or nothing when offline or when the check failed. */
-  async verifyUsername(username: string): Promise<UsernameCheckReply | undefined> {
+  /**
+   * The user-name check; its reply, or nothing when offline or when the check failed. Its toasts
+   * go through `toasts`: the state holder's, which say nothing once a later check replaced this.
+   */
+  async verifyUsername(
+    username: string,
+    toasts: Toasts = { showSuccess, showError },
+  ): Promise<UsernameCheckReply | undefined> {
     if (!(await NetworkInfo.instance.isConnected())) {
-      showError(NO_INTERNET);
+      toasts.showError(NO_INTERNET);
       return undefined;
     }
     let reply: UsernameCheckReply;
@@ -103,8 +109,8 @@ export class AuthenticationRepository {
     } catch {
       return undefined;
     }
-    if (reply.USER === 'FOUND') showSuccess(`USER ${reply.USER}`);
-    else showError(reply.USER);
+    if (reply.USER === 'FOUND') toasts.showSuccess(`USER ${reply.USER}`);
+    else toasts.showError(reply.USER);
     return reply;
   }
 

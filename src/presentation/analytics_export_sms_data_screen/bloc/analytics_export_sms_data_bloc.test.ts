@@ -1,4 +1,5 @@
 import { showError, showSuccess } from '@/core/utils/toasts';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
 import { Endpoints } from '@/data/repository/endpoints';
 import { fileExport } from '@/platform/file_export';
 import { requestStoragePermission, storagePermission } from '@/platform/storage_permission';
@@ -10,6 +11,7 @@ import {
   type OperationAnswer,
 } from '@/presentation/test_support/screen_test_support';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { until } from '@/test_support/until';
 
 import { AnalyticsExportSmsDataBloc } from './analytics_export_sms_data_bloc';
 import {
@@ -182,6 +184,66 @@ describe('AnalyticsExportSmsDataBloc: loads', () => {
     expect(storagePermission).not.toHaveBeenCalled();
     expect(write).not.toHaveBeenCalled();
   });
+});
+
+describe('AnalyticsExportSmsDataBloc: answers that no longer stand', () => {
+  /** Answers every request when its turn comes, in the order the test lets them go. */
+  function heldAnswers() {
+    const held: ((answer: object) => void)[] = [];
+    fake.answerAll(
+      () => new Promise((resolve) => held.push((answer) => resolve(FakeTransport.json(answer)))),
+    );
+    return held;
+  }
+
+  it.each<[string, object]>([
+    ['a successful', SUCCESS],
+    ['a refused', REFUSED],
+  ])('says nothing of %s first load that answers once the screen is gone', async (_, answer) => {
+    const held = heldAnswers();
+    const bloc = new AnalyticsExportSmsDataBloc();
+    const loading = bloc.add(new AnalyticsExportSmsDataInitialEvent());
+    await until(() => held.length === 1);
+    bloc.close();
+    held[0](answer);
+    await loading;
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  const A: [string, string] = ['2024/01/01', '2024/01/31'];
+  const B: [string, string] = ['2024/02/01', '2024/02/29'];
+  const replyFor = ([start]: [string, string]) => ({
+    STATUS: 'SUCCESSFUL',
+    DB_DATA: { total_sms: totals(start === A[0] ? '7' : '9', [[3, '7']]) },
+  });
+
+  it.each<[string, [string, string][], [string, string][], number[], string]>([
+    ['the same range twice', [A, A], [A], [0], '7'],
+    ['another range after it', [A, B], [A, B], [1, 0], '9'],
+    ['the first range again after another', [A, B, A], [A, B, A], [2, 1, 0], '7'],
+  ])(
+    'applies %s while the first waits: one request per intent, the latest shown and told',
+    async (_, ranges, sent, order, sum) => {
+      const bloc = await opened(SUCCESS);
+      const held = heldAnswers();
+      jest.clearAllMocks();
+      const runs = ranges.map((range) => bloc.add(new ApplyFilterEvent(...range)));
+      await until(() => held.length === sent.length);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const ranged = fake.requests.slice(1).map((request) => queryOf(request).slice(1));
+      expect(ranged).toEqual(
+        sent.map(([start, end]) => [
+          ['start_date', start],
+          ['end_date', end],
+        ]),
+      );
+      for (const i of order) held[i](replyFor(sent[i]));
+      await Promise.all(runs);
+      expect(bloc.state.model?.dbData?.totalSms?.sum).toBe(sum);
+      expect(showSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('AnalyticsExportSmsDataBloc: the export', () => {

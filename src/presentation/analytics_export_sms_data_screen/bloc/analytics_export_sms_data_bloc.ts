@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { announceExport, exportSpreadsheet } from '@/core/utils/spreadsheet';
-import { showError, showSuccess } from '@/core/utils/toasts';
+import { showError, type Toasts } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { ExportSmsModel } from '@/data/models/export_sms_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
@@ -33,16 +33,16 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
     this.on(AnalyticsExportSmsDataInitialEvent, this._onInitialize);
     this.on(ChangeDateEvent, this._changeDate);
     this.on(ChangeDateEvent1, this._changeDate1);
-    this.on(ApplyFilterEvent, this._applyFilterEvent, { lane: 'apply' });
+    this.on(ApplyFilterEvent, this._applyFilterEvent, { lane: 'apply', dropRepeats: true });
     this.on(DownloadDateEvent, this._downloadDateEvent);
   }
 
-  /** The totals without dates, kept for the export and announced. */
-  async loadData(): Promise<ExportSmsModel> {
+  /** The totals without dates, kept for the export and announced through `toasts`. */
+  async loadData(toasts: Toasts): Promise<ExportSmsModel> {
     const reply = await this.analyticsRepository.getSmsData();
     this.exportSmsModel = reply;
-    if (reply.status === 'SUCCESSFUL') showSuccess(reply.status);
-    else showError(reply.errorDescription ?? '');
+    if (reply.status === 'SUCCESSFUL') toasts.showSuccess(reply.status);
+    else toasts.showError(reply.errorDescription ?? '');
     return reply;
   }
 
@@ -50,7 +50,7 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
     _event: AnalyticsExportSmsDataInitialEvent,
     emit: Emitter<State>,
   ) => {
-    const reply = await this.loadData();
+    const reply = await this.loadData(emit);
     emit(this.state.copyWith({ model: reply, status: false }));
   };
 
@@ -63,8 +63,8 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
   };
 
   // No overlay: the screen keeps its data and stays usable while the range loads, so Apply can
-  // be pressed again; the latest Apply wins, and a reply to an earlier one is neither shown,
-  // announced nor kept for the export.
+  // be pressed again. The same range again while it loads sends nothing more; another range
+  // wins, and a reply to an earlier one is neither shown, announced nor kept for the export.
   private _applyFilterEvent = async (event: ApplyFilterEvent, emit: Emitter<State>) => {
     const reply = await this.analyticsRepository.getSmsData({
       startDate: event.startDate,
@@ -74,9 +74,9 @@ export class AnalyticsExportSmsDataBloc extends Bloc<AnalyticsExportSmsDataEvent
     this.exportSmsModel = reply;
     if (reply.status === 'SUCCESSFUL') {
       emit(this.state.copyWith({ model: reply }));
-      showSuccess(reply.status);
+      emit.showSuccess(reply.status);
     } else {
-      showError(reply.errorDescription ?? '');
+      emit.showError(reply.errorDescription ?? '');
     }
   };
 

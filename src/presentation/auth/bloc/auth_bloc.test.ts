@@ -1,10 +1,22 @@
+import { NetworkInfo } from '@/core/network/network_info';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PreferenceStore } from '@/core/utils/preference_store';
+import { showError, showSuccess } from '@/core/utils/toasts';
+import { FakeTransport } from '@/data/apiClient/fake_transport';
+import type { HttpResponse } from '@/data/apiClient/transport';
+import { AuthenticationRepository } from '@/data/repository/authentication_repository';
 import { LocalStorageService } from '@/data/services/local_storage_service';
 
 import { AuthBloc } from './auth_bloc';
-import { AuthInitialEvent, ChangeRadioButtonEvent, ShowPasswordEvent } from './auth_event';
+import {
+  AuthInitialEvent,
+  ChangeRadioButtonEvent,
+  FindUserEvent,
+  ShowPasswordEvent,
+} from './auth_event';
 import { AuthState } from './auth_state';
+
+jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 function token(payload: unknown): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -110,5 +122,72 @@ describe('AuthBloc form events', () => {
     const state = new AuthState({ username: '3001234567' }).copyWith({ visible: false });
     expect(state.username).toBe('3001234567');
     expect(state.secret).toBe('Password');
+  });
+});
+
+describe('two user-name checks, the second sent before the first is answered', () => {
+  const KNOWN = 'demo@riverbend.example';
+  const UNKNOWN = 'nobody@riverbend.example';
+  const answerOf = (name: string) =>
+    name === KNOWN
+      ? FakeTransport.text(JSON.stringify({ USER: 'FOUND' }), 'application/json', 200)
+      : FakeTransport.text(JSON.stringify({ USER: 'User not found' }), 'application/json', 404);
+
+  let seen: string[];
+  beforeEach(() => {
+    seen = [];
+    jest.mocked(showSuccess).mockImplementation((message) => void seen.push(`success: ${message}`));
+    jest.mocked(showError).mockImplementation((message) => void seen.push(`error: ${message}`));
+    jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+    jest.spyOn(NavigatorService, 'popAndPushNamed').mockImplementation(async (name) => {
+      seen.push(`open ${name}`);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, [string, string], number[], string[], string | undefined]>([
+    [
+      'unknown, then known; answered newest first',
+      [UNKNOWN, KNOWN],
+      [1, 0],
+      ['success: USER FOUND', 'open /logInScreen'],
+      KNOWN,
+    ],
+    [
+      'unknown, then known; answered in order',
+      [UNKNOWN, KNOWN],
+      [0, 1],
+      ['success: USER FOUND', 'open /logInScreen'],
+      KNOWN,
+    ],
+    [
+      'known, then unknown; answered newest first',
+      [KNOWN, UNKNOWN],
+      [1, 0],
+      ['error: User not found'],
+      undefined,
+    ],
+    [
+      'known, then unknown; answered in order',
+      [KNOWN, UNKNOWN],
+      [0, 1],
+      ['error: User not found'],
+      undefined,
+    ],
+  ])('%s: only the latest speaks', async (_, names, order, told, confirmed) => {
+    const held: ((answer: HttpResponse) => void)[] = [];
+    const fake = new FakeTransport().answerAll(
+      () => new Promise<HttpResponse>((resolve) => held.push(resolve)),
+    );
+    const bloc = new AuthBloc(new AuthState(), new AuthenticationRepository('', fake));
+    const runs = names.map((name) => bloc.add(new FindUserEvent(name)));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(held).toHaveLength(2);
+    for (const i of order) {
+      held[i](answerOf(names[i]));
+      await runs[i];
+    }
+    expect(seen).toEqual(told);
+    expect(bloc.state.username).toBe(confirmed);
   });
 });

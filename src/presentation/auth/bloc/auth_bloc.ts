@@ -84,7 +84,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   };
 
   private _findUserEvent = async (event: FindUserEvent, emit: Emitter<AuthState>) => {
-    const reply = await this.repository.verifyUsername(event.username);
+    // A check replaced by a later one shows no toast and opens no screen.
+    const reply = await this.repository.verifyUsername(event.username, emit);
     // Any other answer was told to the user by the check's own toast.
     if (reply?.USER !== 'FOUND' || emit.isDone) return;
     void NavigatorService.popAndPushNamed(RouteNames.logInScreen);

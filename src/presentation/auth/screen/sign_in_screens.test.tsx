@@ -71,7 +71,9 @@ describe('CheckUserScreen', () => {
     fireEvent.changeText(screen.getByTestId('username-field'), typed);
     fireEvent.press(screen.getByText('Next'));
     expect(add).toHaveBeenCalledWith(new FindUserEvent(sent));
-    await waitFor(() => expect(repository.verifyUsername).toHaveBeenCalledWith(sent));
+    await waitFor(() =>
+      expect(repository.verifyUsername).toHaveBeenCalledWith(sent, expect.any(Function)),
+    );
   });
 
   it('keeps its labels in English whatever the language', () => {
