@@ -1,6 +1,6 @@
 // Screens whose request can be repeated before its reply came: the later intent wins, whatever
-// order the replies arrive in.
-import { showSuccess } from '@/core/utils/toasts';
+// order the replies arrive in, and the earlier one's reply changes nothing while the later waits.
+import { showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest } from '@/data/apiClient/transport';
 import { ApiAccount } from '@/data/models/dashboard_model';
@@ -18,6 +18,7 @@ import { SmsTextSendSmsOneBloc } from '@/presentation/sms_text_send_sms_one_scre
 import * as typedSmsEvents from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_event';
 import { SmsTextSendSmsBloc } from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_bloc';
 import * as groupSmsEvents from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_event';
+import { groupSendParameters } from '@/presentation/sms_text_send_sms_screen/models/send_sms_request';
 import { deferred, readWorkbook } from '@/presentation/test_support/screen_test_support';
 import { VoiceCallIndividualVoiceBroadcastBloc } from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_bloc';
 import * as typedVoiceEvents from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_event';
@@ -43,7 +44,17 @@ const param = (request: HttpRequest, key: string) =>
   new URL(request.url).searchParams.get(key) ?? '';
 
 /** A reply that names the request it answers, so that the state tells which one it shows. */
-type Answer = (request: HttpRequest) => object;
+type Answer = (request: HttpRequest) => object | typeof NO_USABLE_ANSWER;
+const NO_USABLE_ANSWER = null;
+
+const replyOf = (answer: ReturnType<Answer>) =>
+  answer === NO_USABLE_ANSWER ? FakeTransport.status(502) : FakeTransport.json(answer);
+
+/** The toasts shown so far, by kind. */
+const toasts = () => ({
+  error: (showError as jest.Mock).mock.calls.map(([text]) => text),
+  success: (showSuccess as jest.Mock).mock.calls.map(([text]) => text),
+});
 
 interface Holder {
   add(event: never): Promise<void>;
@@ -57,9 +68,11 @@ interface RepeatCase<B extends Holder> {
   /** The operation whose replies are held back; every request's when absent. */
   holds?: string;
   intents: [Parameters<B['add']>[0], Parameters<B['add']>[0]];
-  /** What the holder shows (or writes) after both replies: the second intent's. */
+  /** What the holder shows (or writes, or sends next) after both replies: the second intent's. */
   follows: (bloc: B) => Promise<unknown>;
   second: unknown;
+  /** What the holder shows, when `follows` does more than read it. */
+  shows?: (bloc: B) => unknown;
 }
 
 const analytics: RepeatCase<AnalyticsSmsAnalyticsBloc> = {
@@ -85,6 +98,16 @@ const analytics: RepeatCase<AnalyticsSmsAnalyticsBloc> = {
   second: [false, '102'],
 };
 
+// The earlier Apply gets no usable answer: being superseded, it says nothing.
+const analyticsUnanswered: RepeatCase<AnalyticsSmsAnalyticsBloc> = {
+  ...analytics,
+  name: 'SMS analytics Apply, the earlier one unanswered',
+  answer: (request) =>
+    param(request, 'account_id') === '101' ? NO_USABLE_ANSWER : analytics.answer(request),
+  follows: async (bloc) => [await analytics.follows(bloc), toasts().error],
+  second: [[false, '102'], []],
+};
+
 const day = (date: string) => String(new Date(`${date}T09:00:00`).getTime() / 1000);
 const exportData: RepeatCase<AnalyticsExportSmsDataBloc> = {
   name: 'SMS data export Apply, and the sheet it writes',
@@ -106,6 +129,7 @@ const exportData: RepeatCase<AnalyticsExportSmsDataBloc> = {
     new exportEvents.ApplyFilterEvent('2024/01/10', '2024/01/10'),
     new exportEvents.ApplyFilterEvent('2024/02/20', '2024/02/20'),
   ],
+  shows: (bloc) => [bloc.state.status, bloc.state.model?.dbData?.totalSms?.sum],
   follows: async (bloc) => {
     write.mockClear();
     await bloc.add(new exportEvents.DownloadDateEvent());
@@ -210,6 +234,35 @@ const groupSmsSender: RepeatCase<SmsTextSendSmsBloc> = {
   second: ['Second', ['of 6']],
 };
 
+// A sender picked, then a new account before the sender's headers came.
+const groupSmsSenderThenAccount: RepeatCase<SmsTextSendSmsBloc> = {
+  name: 'group SMS form, a sender picked and then another account',
+  open: groupSmsSender.open,
+  answer: accountAnswer,
+  intents: [
+    new groupSmsEvents.ChangeSenderDropDownEvent('101', '5', 'First'),
+    new groupSmsEvents.ChangeAccountDropDownEvent('102', 'Alerts'),
+  ],
+  shows: ({ state }) => [
+    state.selectedAccount?.id,
+    state.pendingAccount?.id,
+    state.selectedSenderid?.title,
+    titles(state.smsTextSendSmsModelObj?.senderId),
+    titles(state.smsTextSendSmsModelObj?.headerId),
+    state.smsTextSendSmsModelObj?.status,
+  ],
+  follows: async (bloc) => {
+    const shown = groupSmsSenderThenAccount.shows?.(bloc);
+    fake.answerAll((request) => FakeTransport.json(accountAnswer(request)));
+    await bloc.add(new groupSmsEvents.SendSmsEvent(groupSendParameters(bloc.state)));
+    return [shown, ['app_id', 'sender_id'].map((key) => param(fake.last, key))];
+  },
+  second: [
+    [102, undefined, undefined, ['of 102'], [], false],
+    ['102', ''],
+  ],
+};
+
 const typedSmsAccount: RepeatCase<SmsTextSendSmsOneBloc> = {
   name: 'typed-number SMS form, an account picked again',
   open: async () => new SmsTextSendSmsOneBloc(),
@@ -284,11 +337,13 @@ beforeEach(() => {
 
 describe.each([
   analytics,
+  analyticsUnanswered,
   exportData,
   smsLogs,
   voiceLogs,
   groupSmsAccount,
   groupSmsSender,
+  groupSmsSenderThenAccount,
   typedSmsAccount,
   composerAccount,
   groupVoiceAccount,
@@ -296,15 +351,13 @@ describe.each([
 ] as unknown as RepeatCase<{
   add(event: object): Promise<void>;
 }>[])('$name', (row) => {
-  it.each([
-    ['in order', [0, 1]],
-    ['in reverse order', [1, 0]],
-  ])('follows the second of two intents, replies answered %s', async (_, order) => {
-    fake.answerAll((request) => FakeTransport.json(row.answer(request)));
+  /** The holder after its first load, its replies held back from here on, both intents sent. */
+  async function sendBoth() {
+    fake.answerAll((request) => replyOf(row.answer(request)));
     const bloc = await row.open();
     const held: (() => void)[] = [];
     fake.answerAll((request) => {
-      const answer = FakeTransport.json(row.answer(request));
+      const answer = replyOf(row.answer(request));
       if (row.holds !== undefined && param(request, 'operation') !== row.holds) return answer;
       const reply = deferred<void>();
       held.push(() => reply.resolve());
@@ -315,10 +368,30 @@ describe.each([
       runs.push(bloc.add(intent));
       await until(() => held.length === runs.length);
     }
+    return { bloc, held, runs };
+  }
+
+  it.each([
+    ['in order', [0, 1]],
+    ['in reverse order', [1, 0]],
+  ])('follows the second of two intents, replies answered %s', async (_, order) => {
+    const { bloc, held, runs } = await sendBoth();
     for (const i of order) {
       held[i]();
       await runs[i];
     }
+    expect(await row.follows(bloc)).toEqual(row.second);
+  });
+
+  it('shows and says nothing of the first reply while the second intent waits', async () => {
+    const { bloc, held, runs } = await sendBoth();
+    const shown = async () => [await (row.shows ?? row.follows)(bloc), toasts()];
+    const before = await shown();
+    held[0]();
+    await runs[0];
+    expect(await shown()).toEqual(before);
+    held[1]();
+    await runs[1];
     expect(await row.follows(bloc)).toEqual(row.second);
   });
 });

@@ -1,20 +1,27 @@
-// The API account field of every send form: it shows the account the form took, and its hint
-// again when the account's lists did not load (the form then holds no account).
+// The API account field of every send form: it shows the latest pick while its lists load, then
+// the account the form took, and its hint again when the account's lists did not load (the form
+// then holds no account).
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Bloc } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';
 import { FakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest, HttpResponse } from '@/data/apiClient/transport';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import * as composer from '@/presentation/sms_text_customized_broadcast_screen/bloc/sms_text_customized_broadcast_event';
 import { SmsTextCustomizedBroadcastScreen } from '@/presentation/sms_text_customized_broadcast_screen/sms_text_customized_broadcast_screen';
+import * as typedSms from '@/presentation/sms_text_send_sms_one_screen/bloc/sms_text_send_sms_one_event';
 import { SmsTextSendSmsOneScreen } from '@/presentation/sms_text_send_sms_one_screen/sms_text_send_sms_one_screen';
+import * as groupSms from '@/presentation/sms_text_send_sms_screen/bloc/sms_text_send_sms_event';
 import { SmsTextSendSmsScreen } from '@/presentation/sms_text_send_sms_screen/sms_text_send_sms_screen';
+import * as typedVoice from '@/presentation/voice_call_individual_voice_broadcast/bloc/voice_call_individual_voice_broadcast_event';
 import { VoiceCallIndividualVoiceBroadcastScreen } from '@/presentation/voice_call_individual_voice_broadcast/voice_call_individual_voice_broadcast';
+import * as groupVoice from '@/presentation/voice_call_voice_broadcast_screen/bloc/voice_call_voice_broadcast_event';
 import { VoiceCallVoiceBroadcastScreen } from '@/presentation/voice_call_voice_broadcast_screen/voice_call_voice_broadcast_screen';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
-import { untilSettled, untilShown } from '@/test_support/until_shown';
+import { nextTurn, untilSettled, untilShown } from '@/test_support/until_shown';
 
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
@@ -38,16 +45,35 @@ const BROADCASTING = {
   ]),
 };
 
-const forms: [string, ComponentType][] = [
-  ['group SMS', SmsTextSendSmsScreen.builder],
-  ['typed-numbers SMS', SmsTextSendSmsOneScreen.builder],
-  ['composer', SmsTextCustomizedBroadcastScreen.builder],
-  ['group voice', VoiceCallVoiceBroadcastScreen.builder],
-  ['typed-numbers voice', VoiceCallIndividualVoiceBroadcastScreen.builder],
+/** A form's account event, as its field sends it. */
+type AccountEvent = new (id: string, title: string) => object;
+
+const forms: [string, ComponentType, AccountEvent][] = [
+  ['group SMS', SmsTextSendSmsScreen.builder, groupSms.ChangeAccountDropDownEvent],
+  ['typed-numbers SMS', SmsTextSendSmsOneScreen.builder, typedSms.ChangeAccountDropDownEvent],
+  ['composer', SmsTextCustomizedBroadcastScreen.builder, composer.ChangeAccountDropDownEvent],
+  ['group voice', VoiceCallVoiceBroadcastScreen.builder, groupVoice.ChangeAccountDropDownEvent],
+  [
+    'typed-numbers voice',
+    VoiceCallIndividualVoiceBroadcastScreen.builder,
+    typedVoice.ChangeAccountDropDownEvent,
+  ],
 ];
 
-/** Held back while set: the replies of account 101's lists wait for it. */
-let held: Promise<void> | undefined;
+/** The replies of an account's lists wait for its promise while one is set. */
+const held = new Map<string, Promise<void>>();
+
+/** Holds back the replies of `accountId`'s lists; the function returned lets them go. */
+function holdLists(accountId: string): () => void {
+  let release!: () => void;
+  held.set(
+    accountId,
+    new Promise((resolve) => {
+      release = resolve;
+    }),
+  );
+  return release;
+}
 
 function serve(request: HttpRequest): Promise<HttpResponse> | HttpResponse {
   const query = new URL(request.url).searchParams;
@@ -55,15 +81,16 @@ function serve(request: HttpRequest): Promise<HttpResponse> | HttpResponse {
   if (operation === 'get_app_broadcasting') return FakeTransport.json(BROADCASTING);
   const list = LISTS[operation];
   if (list === undefined) return FakeTransport.status(404);
-  if (query.get('account_id') !== '101') return FakeTransport.status(502);
-  const reply = FakeTransport.json(list);
-  return held === undefined ? reply : held.then(() => reply);
+  const accountId = query.get('account_id') ?? '';
+  const reply = accountId === '101' ? FakeTransport.json(list) : FakeTransport.status(502);
+  const wait = held.get(accountId);
+  return wait === undefined ? reply : wait.then(() => reply);
 }
 
 const { fake } = signedInClientForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  held = undefined;
+  held.clear();
   fake.answerAll(serve);
   jest
     .spyOn(View.prototype, 'measureInWindow')
@@ -90,7 +117,7 @@ function accountField(): string[] {
   return [MAIN, ALERTS, HINT].filter((text) => field.queryByText(text, hidden) !== null);
 }
 
-describe.each(forms)('the account field of the %s form', (_, Form) => {
+describe.each(forms)('the account field of the %s form', (_, Form, AccountEvent) => {
   it('shows its hint again after an account whose lists did not load, and the account after one whose lists did', async () => {
     render(<Form />);
     await untilSettled();
@@ -110,10 +137,7 @@ describe.each(forms)('the account field of the %s form', (_, Form) => {
   });
 
   it('shows the pick while its lists load, then keeps it', async () => {
-    let release!: () => void;
-    held = new Promise((resolve) => {
-      release = resolve;
-    });
+    const release = holdLists('101');
     render(<Form />);
     await untilSettled();
     await chooseAccount(0, { wait: false });
@@ -123,5 +147,39 @@ describe.each(forms)('the account field of the %s form', (_, Form) => {
     release();
     await untilSettled();
     expect(accountField()).toEqual([MAIN]);
+  });
+
+  // The second pick is made before the first one's lists came; the first is answered first.
+  it.each([
+    ['one that loads after one that does not', { first: '102', second: '101', settled: [MAIN] }],
+    [
+      'one that does not load after one that does',
+      { first: '101', second: '102', settled: [HINT] },
+    ],
+  ])('shows the second of two picks while its lists load, %s', async (_, picks) => {
+    const { first, second, settled } = picks;
+    const releaseFirst = holdLists(first);
+    const releaseSecond = holdLists(second);
+    const adds = jest.spyOn(Bloc.prototype, 'add');
+    render(<Form />);
+    await untilSettled();
+    await chooseAccount(first === '101' ? 0 : 1, { wait: false });
+    await untilShown(() => fake.requests.some((r) => r.url.includes(`account_id=${first}`)));
+    // The overlay keeps the pointer off the field while the first pick loads: the second pick
+    // goes to the form's holder as the field sends it.
+    const form = adds.mock.contexts[adds.mock.calls.findIndex(([e]) => e instanceof AccountEvent)];
+    const title = second === '101' ? MAIN : ALERTS;
+    await act(async () => void form.add(new AccountEvent(second, title)));
+    await untilShown(() => fake.requests.some((r) => r.url.includes(`account_id=${second}`)));
+    expect(accountField()).toEqual([title]);
+
+    releaseFirst();
+    await nextTurn();
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    expect(accountField()).toEqual([title]);
+
+    releaseSecond();
+    await untilSettled();
+    expect(accountField()).toEqual(settled);
   });
 });

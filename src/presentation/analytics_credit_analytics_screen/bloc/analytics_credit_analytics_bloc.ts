@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { fillDropdownItemList } from '@/core/utils/placeholder_dropdown_items';
-import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { BalanceAnalytics } from '@/data/models/balance_analytics';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
-import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
+import { isNoReplyRecord } from '@/data/repository/failure_reply';
+import { usableRecord } from '@/data/repository/usable_record';
 
 import { AnalyticsCreditAnalyticsModel } from '../models/analytics_credit_analytics_model';
 
@@ -37,18 +37,15 @@ export class AnalyticsCreditAnalyticsBloc extends Bloc<
     emit: Emitter<AnalyticsCreditAnalyticsState>,
   ) => {
     const reply = await this.loadData();
-    // An error reply shows "0 PKR" tiles; without a usable answer the tiles keep what they
-    // showed and the failure is said, so that it never reads as a consumption of nothing.
-    const answered = !isNoReplyRecord(reply);
+    // An error reply shows "0 PKR" tiles.
     emit(
       this.state.copyWith({
         analyticsCreditAnalyticsModelObj: new AnalyticsCreditAnalyticsModel({
           dropdownItemList: this.fillDropdownItemList(),
         }),
-        balanceAnalytics: answered ? reply : undefined,
+        balanceAnalytics: usableRecord(reply),
       }),
     );
-    if (!answered) showError(FAILURE_DESCRIPTION);
   };
 
   /** The consumption reply, kept when a usable answer came. */

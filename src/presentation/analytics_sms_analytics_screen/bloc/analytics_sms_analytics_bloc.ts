@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { AnalyticsModell } from '@/data/models/analytic_model';
 import { AnalyticsRepository } from '@/data/repository/analytics_repository';
-import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
+import { usableRecord } from '@/data/repository/usable_record';
 import { chosenItem } from '@/widgets/selection_items';
 
 import { accountItems } from '../models/account_items';
@@ -45,12 +44,9 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
 
   /** The state after a reply: the figures it carries, or those on show when none came. */
   private answered(reply: AnalyticsModell): AnalyticsSmsAnalyticsState {
-    if (!isNoReplyRecord(reply)) {
-      this.analyticsReply = reply;
-      return this.state.copyWith({ status: false, model: reply });
-    }
-    showError(FAILURE_DESCRIPTION);
-    return this.state.copyWith({ status: false });
+    const model = usableRecord(reply);
+    if (model !== undefined) this.analyticsReply = model;
+    return this.state.copyWith({ status: false, model });
   }
 
   private _onInitialize = async (

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { showError } from '@/core/utils/toasts';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { PricingModel } from '@/data/models/pricing_model';
 import { CreditRepository } from '@/data/repository/credit_repository';
-import { FAILURE_DESCRIPTION, isNoReplyRecord } from '@/data/repository/failure_reply';
+import { isNoReplyRecord } from '@/data/repository/failure_reply';
+import { usableRecord } from '@/data/repository/usable_record';
 
 import {
   BillingPricingMyPricingOneInitialEvent,
@@ -42,9 +42,6 @@ export class BillingPricingMyPricingOneBloc extends Bloc<BillingPricingMyPricing
     _event: BillingPricingMyPricingOneInitialEvent,
     emit: Emitter<State>,
   ) => {
-    const reply = await this.loadData();
-    if (!isNoReplyRecord(reply)) return emit(this.state.copyWith(reply));
-    emit(this.state.copyWith());
-    showError(FAILURE_DESCRIPTION);
+    emit(this.state.copyWith(usableRecord(await this.loadData())));
   };
 }

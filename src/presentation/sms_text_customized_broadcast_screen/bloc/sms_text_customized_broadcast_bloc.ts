@@ -79,22 +79,24 @@ export class SmsTextCustomizedBroadcastBloc extends Bloc<SmsTextCustomizedBroadc
   };
 
   private _changeAccount = async (event: ChangeAccountDropDownEvent, emit: Emitter<State>) => {
-    emit(withModel(this.state, MODEL, { status: true }));
+    const account = chosenItem(event.id, event.title);
+    emit(withModel(this.state.copyWith({ pendingAccount: account }), MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     if (emit.isDone) return;
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
-    // The header chosen before belongs to the earlier account; an account whose senders did not
-    // load is not taken, and nothing of the earlier one stays offered.
+    // An account whose senders did not load is not taken, and nothing of the earlier one stays
+    // offered.
     if (senders === undefined) {
       emit(
-        withModel(this.state.withoutAccount(), MODEL, { sender: [], header: [], status: false }),
+        withModel(this.state.withAccount(undefined), MODEL, {
+          sender: [],
+          header: [],
+          status: false,
+        }),
       );
       return;
     }
-    const base = this.state.withoutHeaderChoice().copyWith({
-      selectedAccount: chosenItem(event.id, event.title),
-    });
-    emit(withModel(base, MODEL, { sender: senders, status: false }));
+    emit(withModel(this.state.withAccount(account), MODEL, { sender: senders, status: false }));
   };
 
   private _changeSender = async (event: ChangeSenderDropDownEvent, emit: Emitter<State>) => {

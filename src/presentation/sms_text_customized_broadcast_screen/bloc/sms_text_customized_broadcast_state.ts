@@ -6,6 +6,7 @@ import { SmsTextCustomizedBroadcastModel } from '../models/sms_text_customized_b
 interface SmsTextCustomizedBroadcastFields {
   twentyController?: TextEditingController;
   selectedAccount?: SelectionPopupModel;
+  pendingAccount?: SelectionPopupModel;
   selectedHeader?: SelectionPopupModel;
   smsTextCustomizedBroadcastModelObj: SmsTextCustomizedBroadcastModel;
   binaryfile?: string;
@@ -16,6 +17,8 @@ export class SmsTextCustomizedBroadcastState implements Equatable {
   /** The message field's text; absent until the screen has started. */
   readonly twentyController?: TextEditingController;
   readonly selectedAccount?: SelectionPopupModel;
+  /** The account picked last, while its lists load. */
+  readonly pendingAccount?: SelectionPopupModel;
   readonly selectedHeader?: SelectionPopupModel;
   readonly smsTextCustomizedBroadcastModelObj: SmsTextCustomizedBroadcastModel;
   /** The path of the picked spreadsheet; it is never opened. */
@@ -24,6 +27,7 @@ export class SmsTextCustomizedBroadcastState implements Equatable {
   constructor(fields: Partial<SmsTextCustomizedBroadcastFields> = {}) {
     this.twentyController = fields.twentyController;
     this.selectedAccount = fields.selectedAccount;
+    this.pendingAccount = fields.pendingAccount;
     this.selectedHeader = fields.selectedHeader;
     this.smsTextCustomizedBroadcastModelObj =
       fields.smsTextCustomizedBroadcastModelObj ?? new SmsTextCustomizedBroadcastModel();
@@ -34,6 +38,7 @@ export class SmsTextCustomizedBroadcastState implements Equatable {
     return [
       this.twentyController,
       this.selectedAccount,
+      this.pendingAccount,
       this.selectedHeader,
       this.smsTextCustomizedBroadcastModelObj,
       this.binaryfile,
@@ -50,11 +55,15 @@ export class SmsTextCustomizedBroadcastState implements Equatable {
     return new SmsTextCustomizedBroadcastState({ ...this, selectedHeader: undefined });
   }
 
-  /** The same state with no account chosen, nor the header that belongs to one. */
-  withoutAccount(): SmsTextCustomizedBroadcastState {
+  /**
+   * The same state once the pick's lists came (`account`) or failed (no account): the pick is
+   * settled, and the header chosen under an earlier account is gone.
+   */
+  withAccount(account: SelectionPopupModel | undefined): SmsTextCustomizedBroadcastState {
     return new SmsTextCustomizedBroadcastState({
       ...this.withoutHeaderChoice(),
-      selectedAccount: undefined,
+      selectedAccount: account,
+      pendingAccount: undefined,
     });
   }
 }

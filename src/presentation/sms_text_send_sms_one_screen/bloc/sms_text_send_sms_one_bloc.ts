@@ -91,22 +91,17 @@ export class SmsTextSendSmsOneBloc extends Bloc<SmsTextSendSmsOneEvent, SmsTextS
     event: ChangeAccountDropDownEvent,
     emit: Emitter<SmsTextSendSmsOneState>,
   ) => {
-    emit(withModel(this.state, MODEL, { status: true }));
+    const account = chosenItem(event.id, event.title);
+    emit(withModel(this.state.copyWith({ pendingAccount: account }), MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     if (emit.isDone) return;
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.senderList = senders ?? [];
-    // The sender chosen before belongs to the earlier account; an account whose senders did not
-    // load is not taken, and nothing of the earlier one stays offered.
+    // An account whose senders did not load is not taken, and nothing of the earlier one stays
+    // offered.
     if (senders === undefined) this.headerList = [];
-    const base =
-      senders === undefined
-        ? this.state.withoutAccount()
-        : this.state
-            .withoutSenderChoice()
-            .copyWith({ selectedAccount: chosenItem(event.id, event.title) });
     emit(
-      withModel(base, MODEL, {
+      withModel(this.state.withAccount(senders === undefined ? undefined : account), MODEL, {
         senderList: this.senderList,
         ...(senders === undefined ? { headerList: this.headerList } : {}),
         status: false,

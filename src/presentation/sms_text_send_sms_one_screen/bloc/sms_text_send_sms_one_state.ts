@@ -7,6 +7,7 @@ interface SmsTextSendSmsOneFields {
   facebookController?: TextEditingController;
   pleaseenterSMStextheController?: TextEditingController;
   selectedAccount?: SelectionPopupModel;
+  pendingAccount?: SelectionPopupModel;
   selectedSenderid?: SelectionPopupModel;
   selectedSignature?: SelectionPopupModel;
   smsTextSendSmsOneModelObj: SmsTextSendSmsOneModel;
@@ -21,6 +22,8 @@ export class SmsTextSendSmsOneState implements Equatable {
   /** The message field's text; absent until the form has started. */
   readonly pleaseenterSMStextheController?: TextEditingController;
   readonly selectedAccount?: SelectionPopupModel;
+  /** The account picked last, while its lists load. */
+  readonly pendingAccount?: SelectionPopupModel;
   readonly selectedSenderid?: SelectionPopupModel;
   readonly selectedSignature?: SelectionPopupModel;
   readonly smsTextSendSmsOneModelObj: SmsTextSendSmsOneModel;
@@ -33,6 +36,7 @@ export class SmsTextSendSmsOneState implements Equatable {
     this.facebookController = fields.facebookController;
     this.pleaseenterSMStextheController = fields.pleaseenterSMStextheController;
     this.selectedAccount = fields.selectedAccount;
+    this.pendingAccount = fields.pendingAccount;
     this.selectedSenderid = fields.selectedSenderid;
     this.selectedSignature = fields.selectedSignature;
     this.smsTextSendSmsOneModelObj =
@@ -46,6 +50,7 @@ export class SmsTextSendSmsOneState implements Equatable {
       this.facebookController,
       this.pleaseenterSMStextheController,
       this.selectedAccount,
+      this.pendingAccount,
       this.selectedSenderid,
       this.selectedSignature,
       this.smsTextSendSmsOneModelObj,
@@ -64,11 +69,15 @@ export class SmsTextSendSmsOneState implements Equatable {
     return new SmsTextSendSmsOneState({ ...this, selectedSenderid: undefined });
   }
 
-  /** The same state with no account chosen, nor the sender that belongs to one. */
-  withoutAccount(): SmsTextSendSmsOneState {
+  /**
+   * The same state once the pick's lists came (`account`) or failed (no account): the pick is
+   * settled, and the sender chosen under an earlier account is gone.
+   */
+  withAccount(account: SelectionPopupModel | undefined): SmsTextSendSmsOneState {
     return new SmsTextSendSmsOneState({
       ...this.withoutSenderChoice(),
-      selectedAccount: undefined,
+      selectedAccount: account,
+      pendingAccount: undefined,
     });
   }
 }

@@ -72,21 +72,16 @@ export class SmsTextSendSmsBloc extends Bloc<SmsTextSendSmsEvent, SmsTextSendSms
     event: ChangeAccountDropDownEvent,
     emit: Emitter<SmsTextSendSmsState>,
   ) => {
-    emit(withModel(this.state, MODEL, { status: true }));
+    const account = chosenItem(event.id, event.title);
+    emit(withModel(this.state.copyWith({ pendingAccount: account }), MODEL, { status: true }));
     const reply = await this.smsRepository.getSenderId(event.id);
     if (emit.isDone) return;
-    const account = chosenItem(event.id, event.title);
     const senders = reply.status === 'SUCCESSFUL' ? selectionItems(reply.dbData) : undefined;
     this.senderList = senders ?? [];
     this.headerList = [];
-    // The sender and header chosen before belong to the earlier account; an account whose
-    // senders did not load is not taken.
-    const base =
-      senders === undefined
-        ? this.state.withoutAccount()
-        : this.state.withoutSenderChoices().copyWith({ selectedAccount: account });
+    // An account whose senders did not load is not taken.
     emit(
-      withModel(base, MODEL, {
+      withModel(this.state.withAccount(senders === undefined ? undefined : account), MODEL, {
         senderId: this.senderList,
         headerId: this.headerList,
         status: false,

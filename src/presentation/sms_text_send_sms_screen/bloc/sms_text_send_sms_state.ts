@@ -7,6 +7,7 @@ interface SmsTextSendSmsFields {
   pleaseenterSMStextheController?: TextEditingController;
   selectedGroup?: SelectionPopupModel;
   selectedAccount?: SelectionPopupModel;
+  pendingAccount?: SelectionPopupModel;
   selectedSenderid?: SelectionPopupModel;
   selectedHeaderid?: SelectionPopupModel;
   selectedSignature?: SelectionPopupModel;
@@ -19,6 +20,8 @@ export class SmsTextSendSmsState implements Equatable {
   readonly pleaseenterSMStextheController?: TextEditingController;
   readonly selectedGroup?: SelectionPopupModel;
   readonly selectedAccount?: SelectionPopupModel;
+  /** The account picked last, while its lists load. */
+  readonly pendingAccount?: SelectionPopupModel;
   readonly selectedSenderid?: SelectionPopupModel;
   readonly selectedHeaderid?: SelectionPopupModel;
   readonly selectedSignature?: SelectionPopupModel;
@@ -28,6 +31,7 @@ export class SmsTextSendSmsState implements Equatable {
     this.pleaseenterSMStextheController = fields.pleaseenterSMStextheController;
     this.selectedGroup = fields.selectedGroup;
     this.selectedAccount = fields.selectedAccount;
+    this.pendingAccount = fields.pendingAccount;
     this.selectedSenderid = fields.selectedSenderid;
     this.selectedHeaderid = fields.selectedHeaderid;
     this.selectedSignature = fields.selectedSignature;
@@ -39,6 +43,7 @@ export class SmsTextSendSmsState implements Equatable {
       this.pleaseenterSMStextheController,
       this.selectedGroup,
       this.selectedAccount,
+      this.pendingAccount,
       this.selectedSenderid,
       this.selectedHeaderid,
       this.selectedSignature,
@@ -60,9 +65,16 @@ export class SmsTextSendSmsState implements Equatable {
     });
   }
 
-  /** The same state with no account chosen, nor the sender and header that belong to one. */
-  withoutAccount(): SmsTextSendSmsState {
-    return new SmsTextSendSmsState({ ...this.withoutSenderChoices(), selectedAccount: undefined });
+  /**
+   * The same state once the pick's lists came (`account`) or failed (no account): the pick is
+   * settled, and the sender and header chosen under an earlier account are gone.
+   */
+  withAccount(account: SelectionPopupModel | undefined): SmsTextSendSmsState {
+    return new SmsTextSendSmsState({
+      ...this.withoutSenderChoices(),
+      selectedAccount: account,
+      pendingAccount: undefined,
+    });
   }
 
   /** The same state without the header choice, which depends on the sender. */

@@ -96,8 +96,9 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
     // The voice dropdown empties at once; the voice file chosen before belongs to the earlier
     // account and goes with it.
     this.voiceList = [];
+    const account = chosenItem(event.id, event.title);
     emit(
-      withModel(this.state.withoutVoiceFile(), MODEL, {
+      withModel(this.state.withoutVoiceFile().copyWith({ pendingAccount: account }), MODEL, {
         voiceItemList: this.voiceList,
         status: true,
       }),
@@ -109,15 +110,10 @@ export class VoiceCallIndividualVoiceBroadcastBloc extends Bloc<
       this.voiceList = voices ?? [];
       // An account whose voice files did not load is not taken.
       emit(
-        withModel(
-          voices === undefined
-            ? this.state.withoutAccount()
-            : this.state.withoutVoiceFile().copyWith({
-                selectedAccount: chosenItem(event.id, event.title),
-              }),
-          MODEL,
-          { voiceItemList: this.voiceList, status: false },
-        ),
+        withModel(this.state.withAccount(voices === undefined ? undefined : account), MODEL, {
+          voiceItemList: this.voiceList,
+          status: false,
+        }),
       );
     } finally {
       emit(withModel(this.state, MODEL, { status: false }));

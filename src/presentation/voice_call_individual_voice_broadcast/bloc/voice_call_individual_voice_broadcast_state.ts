@@ -6,6 +6,7 @@ import { VoiceCallIndividualVoiceBroadcastModel } from '../models/voice_call_ind
 interface VoiceCallIndividualVoiceBroadcastFields {
   facebookController?: TextEditingController;
   selectedAccount?: SelectionPopupModel;
+  pendingAccount?: SelectionPopupModel;
   selectedVoiceFile?: SelectionPopupModel;
   smsTextSendSmsOneModelObj: VoiceCallIndividualVoiceBroadcastModel;
   indnumber: readonly string[];
@@ -17,6 +18,8 @@ export class VoiceCallIndividualVoiceBroadcastState implements Equatable {
   /** The number field's text; absent until the form has started. */
   readonly facebookController?: TextEditingController;
   readonly selectedAccount?: SelectionPopupModel;
+  /** The account picked last, while its lists load. */
+  readonly pendingAccount?: SelectionPopupModel;
   readonly selectedVoiceFile?: SelectionPopupModel;
   readonly smsTextSendSmsOneModelObj: VoiceCallIndividualVoiceBroadcastModel;
   /** The added numbers as typed, in the order of adding, without repeats. */
@@ -27,6 +30,7 @@ export class VoiceCallIndividualVoiceBroadcastState implements Equatable {
   constructor(fields: Partial<VoiceCallIndividualVoiceBroadcastFields> = {}) {
     this.facebookController = fields.facebookController;
     this.selectedAccount = fields.selectedAccount;
+    this.pendingAccount = fields.pendingAccount;
     this.selectedVoiceFile = fields.selectedVoiceFile;
     this.smsTextSendSmsOneModelObj =
       fields.smsTextSendSmsOneModelObj ?? new VoiceCallIndividualVoiceBroadcastModel();
@@ -40,6 +44,7 @@ export class VoiceCallIndividualVoiceBroadcastState implements Equatable {
       this.indnumber,
       this.facebookController,
       this.selectedAccount,
+      this.pendingAccount,
       this.selectedVoiceFile,
       this.smsTextSendSmsOneModelObj,
     ];
@@ -57,11 +62,15 @@ export class VoiceCallIndividualVoiceBroadcastState implements Equatable {
     return new VoiceCallIndividualVoiceBroadcastState({ ...this, selectedVoiceFile: undefined });
   }
 
-  /** The same state with no account chosen, nor the voice file that belongs to one. */
-  withoutAccount(): VoiceCallIndividualVoiceBroadcastState {
+  /**
+   * The same state once the pick's lists came (`account`) or failed (no account): the pick is
+   * settled, and the voice file chosen under an earlier account is gone.
+   */
+  withAccount(account: SelectionPopupModel | undefined): VoiceCallIndividualVoiceBroadcastState {
     return new VoiceCallIndividualVoiceBroadcastState({
       ...this.withoutVoiceFile(),
-      selectedAccount: undefined,
+      selectedAccount: account,
+      pendingAccount: undefined,
     });
   }
 }

@@ -98,7 +98,8 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
     event: ChangeAccountDropDownEvent,
     emit: Emitter<VoiceCallVoiceBroadcastState>,
   ) => {
-    emit(withModel(this.state, MODEL, { status: true }));
+    const account = chosenItem(event.id, event.title);
+    emit(withModel(this.state.copyWith({ pendingAccount: account }), MODEL, { status: true }));
     try {
       // One after the other: the sender ids first, then the voice files.
       const senderReply = await this.voiceCallRepository.getSenderId(event.id);
@@ -111,17 +112,11 @@ export class VoiceCallVoiceBroadcastBloc extends Bloc<
         voiceReply.status === 'SUCCESSFUL' ? selectionItems(voiceReply.dbData) : undefined;
       this.senderList = senders !== undefined && voices !== undefined ? senders : [];
       this.voiceList = senders !== undefined && voices !== undefined ? voices : [];
-      // The voice file and sender chosen before belong to the earlier account. An account whose
-      // lists did not load is not taken, and its field goes back to its hint: nothing stays
-      // chosen that the form no longer shows.
-      const base =
-        senders !== undefined && voices !== undefined
-          ? this.state
-              .withoutAccountChoices()
-              .copyWith({ selectedAccount: chosenItem(event.id, event.title) })
-          : this.state.withoutAccount();
+      // An account whose lists did not load is not taken, and its field goes back to its hint:
+      // nothing stays chosen that the form no longer shows.
+      const taken = senders !== undefined && voices !== undefined ? account : undefined;
       emit(
-        withModel(base, MODEL, {
+        withModel(this.state.withAccount(taken), MODEL, {
           senderItemList: this.senderList,
           voiceItemList: this.voiceList,
           status: false,

@@ -6,6 +6,7 @@ import { VoiceCallVoiceBroadcastModel } from '../models/voice_call_voice_broadca
 interface VoiceCallVoiceBroadcastFields {
   selectedGroup?: SelectionPopupModel;
   selectedAccount?: SelectionPopupModel;
+  pendingAccount?: SelectionPopupModel;
   selectedVoice?: SelectionPopupModel;
   selectedSender?: SelectionPopupModel;
   voiceCallVoiceBroadcastModelObj: VoiceCallVoiceBroadcastModel;
@@ -15,6 +16,8 @@ interface VoiceCallVoiceBroadcastFields {
 export class VoiceCallVoiceBroadcastState implements Equatable {
   readonly selectedGroup?: SelectionPopupModel;
   readonly selectedAccount?: SelectionPopupModel;
+  /** The account picked last, while its lists load. */
+  readonly pendingAccount?: SelectionPopupModel;
   readonly selectedVoice?: SelectionPopupModel;
   /** A voice sender id: a title without id. */
   readonly selectedSender?: SelectionPopupModel;
@@ -23,6 +26,7 @@ export class VoiceCallVoiceBroadcastState implements Equatable {
   constructor(fields: Partial<VoiceCallVoiceBroadcastFields> = {}) {
     this.selectedGroup = fields.selectedGroup;
     this.selectedAccount = fields.selectedAccount;
+    this.pendingAccount = fields.pendingAccount;
     this.selectedVoice = fields.selectedVoice;
     this.selectedSender = fields.selectedSender;
     this.voiceCallVoiceBroadcastModelObj =
@@ -33,6 +37,7 @@ export class VoiceCallVoiceBroadcastState implements Equatable {
     return [
       this.selectedGroup,
       this.selectedAccount,
+      this.pendingAccount,
       this.selectedVoice,
       this.selectedSender,
       this.voiceCallVoiceBroadcastModelObj,
@@ -53,11 +58,15 @@ export class VoiceCallVoiceBroadcastState implements Equatable {
     });
   }
 
-  /** The same state with no account chosen, nor anything that belongs to one. */
-  withoutAccount(): VoiceCallVoiceBroadcastState {
+  /**
+   * The same state once the pick's lists came (`account`) or failed (no account): the pick is
+   * settled, and the voice file and sender chosen under an earlier account are gone.
+   */
+  withAccount(account: SelectionPopupModel | undefined): VoiceCallVoiceBroadcastState {
     return new VoiceCallVoiceBroadcastState({
       ...this.withoutAccountChoices(),
-      selectedAccount: undefined,
+      selectedAccount: account,
+      pendingAccount: undefined,
     });
   }
 }
