@@ -43,7 +43,7 @@ export class AnalyticsCreditAnalyticsBloc extends Bloc<
         analyticsCreditAnalyticsModelObj: new AnalyticsCreditAnalyticsModel({
           dropdownItemList: this.fillDropdownItemList(),
         }),
-        balanceAnalytics: usableRecord(reply),
+        balanceAnalytics: usableRecord(reply, emit),
       }),
     );
   };

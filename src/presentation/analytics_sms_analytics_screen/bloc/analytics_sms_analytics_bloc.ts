@@ -43,8 +43,11 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
   }
 
   /** The state after a reply: the figures it carries, or those on show when none came. */
-  private answered(reply: AnalyticsModell): AnalyticsSmsAnalyticsState {
-    const model = usableRecord(reply);
+  private answered(
+    reply: AnalyticsModell,
+    emit: Emitter<AnalyticsSmsAnalyticsState>,
+  ): AnalyticsSmsAnalyticsState {
+    const model = usableRecord(reply, emit);
     if (model !== undefined) this.analyticsReply = model;
     return this.state.copyWith({ status: false, model });
   }
@@ -56,7 +59,7 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
     const reply = await this.loadData();
     const model = this.state.analyticsSmsAnalyticsModelObj ?? new AnalyticsSmsAnalyticsModel();
     emit(
-      this.answered(reply).copyWith({
+      this.answered(reply, emit).copyWith({
         analyticsSmsAnalyticsModelObj: model.copyWith({
           dropdownItemList: accountItems(event.apiAccount),
         }),
@@ -77,7 +80,7 @@ export class AnalyticsSmsAnalyticsBloc extends Bloc<
   ) => {
     emit(this.state.copyWith({ status: true }));
     const reply = await this.analyticsRepository.getAnalytics({ id: event.id });
-    if (!emit.isDone) emit(this.answered(reply));
+    if (!emit.isDone) emit(this.answered(reply, emit));
   };
 
   /** The all-accounts figures. */

@@ -42,6 +42,6 @@ export class BillingPricingMyPricingOneBloc extends Bloc<BillingPricingMyPricing
     _event: BillingPricingMyPricingOneInitialEvent,
     emit: Emitter<State>,
   ) => {
-    emit(this.state.copyWith(usableRecord(await this.loadData())));
+    emit(this.state.copyWith(usableRecord(await this.loadData(), emit)));
   };
 }
