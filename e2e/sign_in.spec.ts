@@ -6,7 +6,14 @@ import {
   watchToasts,
 } from './faults/fault_kinds';
 import { expect, openApp, test } from './fixtures';
-import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER, openSignedIn } from './sign_in';
+import {
+  DEMO_PASSWORD,
+  fetchToken,
+  MANY_ORG_USER,
+  MULTI_ORG_USER,
+  ONE_ORG_USER,
+  openSignedIn,
+} from './sign_in';
 import { testPorts } from '../tools/local-service/ports';
 
 const CONTROL = `http://127.0.0.1:${testPorts.operations}/__control`;
@@ -107,6 +114,42 @@ test('a login with several organisations goes through the chooser', async ({ pag
   expect(await page.evaluate(() => window.localStorage.getItem('userRole'))).toBe('2');
   // The web build keeps the organisation token where it keeps the access token.
   expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toMatch(/\S/);
+});
+
+test('with forty organisations the menu is at most 350 high and scrolls to the last', async ({
+  page,
+}) => {
+  await toPasswordScreen(page, MANY_ORG_USER);
+  await page.getByTestId('password-field').fill(DEMO_PASSWORD);
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page.getByTestId('multiple-instance-screen')).toBeVisible();
+
+  await page.getByTestId('organisation-dropdown').click();
+  const list = page.getByTestId('organisation-dropdown-list');
+  const last = page.getByTestId('organisation-dropdown-item-40');
+  // Once rolled out, the list keeps its height.
+  const height = async () => Math.round((await list.boundingBox())?.height ?? 0);
+  await expect.poll(height).toBe(350);
+  const box = (await list.boundingBox())!;
+  const footer = (await page.getByTestId('settings-footer').boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y);
+  const below = async () => ((await last.boundingBox())?.y ?? 0) - (box.y + box.height);
+  expect(await below()).toBeGreaterThan(0);
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20 && (await below()) > -30; turn++) {
+    await page.mouse.wheel(0, 400);
+  }
+  const shown = (await last.boundingBox())!;
+  expect(shown.y).toBeGreaterThanOrEqual(box.y);
+  expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('organisation-dropdown')).toHaveText('Riverbend Branch 40');
+
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('billing-id')).toHaveText('RBB-5139');
 });
 
 test('a restart with a valid stored token skips the sign-in', async ({ page, request }) => {

@@ -8,6 +8,7 @@ const SIGN_ON = localSettings.EXPO_PUBLIC_SIGN_ON_HOST;
 export const DEMO_PASSWORD = 'Demo&Pass=2026';
 export const ONE_ORG_USER = 'demo@riverbend.example';
 export const MULTI_ORG_USER = 'multi+orgs@riverbend.example';
+export const MANY_ORG_USER = 'many+orgs@riverbend.example';
 
 /** A token of the stand-in for a one-organisation user, got by walking the sign-on requests. */
 export async function fetchToken(

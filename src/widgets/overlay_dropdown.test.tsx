@@ -22,13 +22,24 @@ afterEach(() => {
 
 const ENTRIES = ['Rename', 'Delete', 'Export'];
 
-function Menu({ onChange = jest.fn(), entries = ENTRIES, hideIcon = false }) {
+function Menu({
+  onChange = jest.fn(),
+  entries = ENTRIES,
+  hideIcon = false,
+  menuMaxHeight,
+}: {
+  onChange?: (index: number) => void;
+  entries?: string[];
+  hideIcon?: boolean;
+  menuMaxHeight?: number;
+}) {
   return (
     <CustomDropdown
       testID="menu"
       child={<Text>Action</Text>}
       onChange={onChange}
       hideIcon={hideIcon}
+      menuMaxHeight={menuMaxHeight}
       dropdownButtonStyle={{ width: 150 }}
       items={entries.map((entry) => (
         <DropdownItem key={entry}>
@@ -117,6 +128,20 @@ describe('CustomDropdown', () => {
     await pressAndSettle('menu');
     const scroller = screen.UNSAFE_getByProps({ persistentScrollbar: true });
     expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBe(100);
+  });
+
+  // The button's top as a distance from the screen's bottom; the list starts 35 below it.
+  it.each([
+    ['the screen, with no height of its own', undefined, 600, 600 - 35 - 15],
+    ['its own height, when the screen has more room', 350, 600, 350],
+    ['the screen, when it has less room than its own height', 350, 300, 300 - 35 - 15],
+    ['100, when the screen has no room left', 350, 10, 100],
+  ])('keeps the list within %s', async (_, menuMaxHeight, fromBottom, expected) => {
+    buttonRect = [0, Dimensions.get('window').height - fromBottom, 150, 30];
+    render(<Menu menuMaxHeight={menuMaxHeight} />);
+    await pressAndSettle('menu');
+    const scroller = screen.UNSAFE_getByProps({ persistentScrollbar: true });
+    expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBe(expected);
   });
 
   it('opens an empty surface for an empty list, which a tap outside closes', async () => {

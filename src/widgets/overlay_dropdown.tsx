@@ -69,6 +69,8 @@ export interface CustomDropdownProps {
   icon?: ReactNode;
   /** When true, no arrow is shown. */
   hideIcon?: boolean;
+  /** The tallest the open list grows, already scaled; it scrolls beyond. The screen's room alone when not given. */
+  menuMaxHeight?: number;
   /** Finds the button in tests; the list's entries are `${testID}-item-${index}`. */
   testID?: string;
 }
@@ -110,6 +112,7 @@ export function CustomDropdown({
   dropdownButtonStyle = {},
   icon,
   hideIcon = false,
+  menuMaxHeight,
   testID,
 }: CustomDropdownProps) {
   const button = useRef<View>(null);
@@ -162,13 +165,14 @@ export function CustomDropdown({
     if (measured === undefined) return undefined;
     const top = measured.y + measured.height + LIST_GAP;
     const available = screen.height - top - LIST_BOTTOM_ROOM;
+    const room = available < 0 ? FALLBACK_LIST_HEIGHT : available;
     return {
       left: measured.x,
       top,
       width: measured.width,
-      maxHeight: available < 0 ? FALLBACK_LIST_HEIGHT : available,
+      maxHeight: menuMaxHeight === undefined ? room : Math.min(room, menuMaxHeight),
     };
-  }, [screen.height]);
+  }, [screen.height, menuMaxHeight]);
 
   // Overlapping requests: a close while opening turns the animation back; requests while
   // closing wait for that close, so the entry is removed exactly once.

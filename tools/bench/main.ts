@@ -10,7 +10,7 @@ import { chromiumPath } from '../chromium';
 import { serveStatic } from '../local-service/static_files';
 import { readChunks, startContents } from './bundle_report';
 import { benchPorts, listenAll } from './ports';
-import { formatTable, pairedFigures, type Row, type Samples } from './stats';
+import { formatTable, listFigures, pairedFigures, type Row, type Samples } from './stats';
 
 // npm run bench [-- --runs N] [-- --start-only] [-- --before DIR] [-- --port-base N]: builds the
 // app, a bare Expo app of the same versions and the bench page, then times each pair side by side
@@ -192,6 +192,25 @@ function timedRow(
   };
 }
 
+/**
+ * A list row: the big list against the small list plus the read of the big list's reply, with the
+ * three medians beside the ratio; the same on an earlier state when there is one.
+ */
+function listRow(what: string, samples: Samples): Row {
+  const figures = (prefix: string) =>
+    listFigures(samples[`${prefix}app`], samples[`${prefix}floor`], samples[`${prefix}read`]);
+  const now = figures('');
+  const before = samples['before app'] === undefined ? undefined : figures('before ');
+  return {
+    what,
+    app: ms(now.app),
+    floor: `50 rows + its reply read: ${ms(now.floor)} (${ms(now.smallList)} + ${ms(now.read)})`,
+    ratio: now.ratio,
+    goal: 1.2,
+    before: before && { app: ms(before.app), ratio: before.ratio },
+  };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const ports = benchPorts(process.argv.slice(2), process.env);
@@ -279,6 +298,7 @@ type Bench = {
   prepareList: [[kind: string, count: number], number];
   clearList: [[], number];
   logList: [[kind: string, count: number], number];
+  listRead: [[kind: string, count: number], number];
   requests: [[address: string, count: number], { app: number; floor: number }];
   exportRows: [[count: number, side: string], number];
 };
@@ -306,13 +326,12 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
   const now = await openBench(browser, '/');
   const earlier = withBefore ? await openBench(browser, BEFORE_PAGE) : undefined;
   const pages = earlier ? { '': now, 'before ': earlier } : { '': now };
-  /** `app` and `floor` on this build's page and, with an earlier state, the same on its page. */
-  const sides = (app: (page: typeof now) => Promise<number>, floor: typeof app) =>
+  /** Each timing on this build's page and, with an earlier state, the same on its page. */
+  const sides = (timings: Record<string, (page: typeof now) => Promise<number>>) =>
     Object.fromEntries(
-      Object.entries(pages).flatMap(([prefix, page]) => [
-        [`${prefix}app`, () => app(page)],
-        [`${prefix}floor`, () => floor(page)],
-      ]),
+      Object.entries(pages).flatMap(([prefix, page]) =>
+        Object.entries(timings).map(([name, time]) => [`${prefix}${name}`, () => time(page)]),
+      ),
     );
 
   console.error('Reply reading…');
@@ -322,10 +341,10 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
   ]) {
     const read = await interleaved(
       runs,
-      sides(
-        (page) => page.call('replyRead', count, 'app'),
-        (page) => page.call('replyRead', count, 'floor'),
-      ),
+      sides({
+        app: (page) => page.call('replyRead', count, 'app'),
+        floor: (page) => page.call('replyRead', count, 'floor'),
+      }),
     );
     rows.push(
       timedRow(`a ${count.toLocaleString('en')}-row log reply read`, read, 'JSON.parse', 3),
@@ -349,15 +368,23 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
       await page.call('clearList');
       return page.call('logList', kind, rows);
     };
-    const list = await interleaved(RUNS, sides(shown(count), shown(50)));
-    rows.push(timedRow(`first rows of a ${what}`, list, '50 rows', 1.2));
+    // What the list adds: the big list against the small one plus the read of the big reply.
+    const list = await interleaved(
+      RUNS,
+      sides({
+        app: shown(count),
+        floor: shown(50),
+        read: (page) => page.call('listRead', kind, count),
+      }),
+    );
+    rows.push(listRow(`first rows of a ${what}`, list));
     // The heap with each list on show, read a few times: a collection can leave a little behind.
     const heap = await interleaved(
       3,
-      sides(
-        async (page) => (await shown(count)(page), await page.heap()),
-        async (page) => (await shown(50)(page), await page.heap()),
-      ),
+      sides({
+        app: async (page) => (await shown(count)(page), await page.heap()),
+        floor: async (page) => (await shown(50)(page), await page.heap()),
+      }),
       false,
     );
     rows.push(timedRow(`JS heap with the ${what} on show`, heap, '50 rows', undefined, mb));
@@ -382,10 +409,10 @@ async function benchPage(browser: Browser, rows: Row[], withBefore: boolean): Pr
   console.error('Export…');
   const exported = await interleaved(
     HEAVY_RUNS,
-    sides(
-      (page) => page.call('exportRows', 50000, 'app'),
-      (page) => page.call('exportRows', 50000, 'floor'),
-    ),
+    sides({
+      app: (page) => page.call('exportRows', 50000, 'app'),
+      floor: (page) => page.call('exportRows', 50000, 'floor'),
+    }),
   );
   rows.push(timedRow('50,000-row export', exported, 'exceljs alone', 1.15));
 }

@@ -1,4 +1,4 @@
-import { formatTable, median, pairedFigures } from './stats';
+import { formatTable, listFigures, median, pairedFigures } from './stats';
 
 describe('median', () => {
   it.each([
@@ -24,6 +24,59 @@ describe('pairedFigures', () => {
 
   it('refuses samples that are not paired', () => {
     expect(() => pairedFigures([1, 2], [1])).toThrow('differ');
+  });
+});
+
+describe('listFigures', () => {
+  it.each<[string, number[], number[], number[], ReturnType<typeof listFigures>]>([
+    [
+      'a list that adds nothing to its read',
+      [90],
+      [10],
+      [80],
+      { app: 90, floor: 90, ratio: 1, smallList: 10, read: 80 },
+    ],
+    [
+      'a list that adds a fifth to its read and its small list',
+      [120, 60],
+      [20, 10],
+      [80, 40],
+      { app: 90, floor: 75, ratio: 1.2, smallList: 15, read: 60 },
+    ],
+    [
+      // Against the small list alone this list would be 10x, though it adds nothing to the read.
+      'a read that takes most of the time',
+      [100, 100, 100],
+      [10, 10, 10],
+      [90, 90, 90],
+      { app: 100, floor: 100, ratio: 1, smallList: 10, read: 90 },
+    ],
+    [
+      // Round 2 ran under load: all three slowed alike, so its ratio is that of the others.
+      'round by round, a slow round counting once',
+      [44, 150, 46],
+      [10, 50, 12],
+      [30, 100, 34],
+      { app: 46, floor: 46, ratio: 1, smallList: 12, read: 34 },
+    ],
+    [
+      // Sums 40, 60, 40 and ratios 2, 1.5, 1: neither is the sum or the ratio of the medians.
+      'each figure taken over its own rounds',
+      [80, 90, 40],
+      [10, 20, 30],
+      [30, 40, 10],
+      { app: 80, floor: 40, ratio: 1.5, smallList: 20, read: 30 },
+    ],
+  ])('%s', (_, list, smallList, read, expected) => {
+    expect(listFigures(list, smallList, read)).toEqual(expected);
+  });
+
+  it.each([
+    ['the list', [1], [1, 2], [1, 2]],
+    ['the reads', [1, 2], [1, 2], [1]],
+    ['the small lists', [1, 2], [1], [1, 2]],
+  ])('refuses rounds that lack a timing of %s', (_, list, smallList, read) => {
+    expect(() => listFigures(list, smallList, read)).toThrow('differ');
   });
 });
 

@@ -25,6 +25,22 @@ export function pairedFigures(
   };
 }
 
+/**
+ * What a list adds to reading its own reply: the big list's time against the small list's plus
+ * the read of the big list's reply, the three taken in the same round. `floor` is the median of
+ * the rounds' sums and `ratio` the median of the rounds' ratios; the other two are each side's
+ * median.
+ */
+export function listFigures(
+  list: readonly number[],
+  smallList: readonly number[],
+  read: readonly number[],
+): { app: number; floor: number; ratio: number; smallList: number; read: number } {
+  if (smallList.length !== read.length) throw new Error('Paired samples differ in count');
+  const floors = smallList.map((value, i) => value + read[i]);
+  return { ...pairedFigures(list, floors), smallList: median(smallList), read: median(read) };
+}
+
 /** One row of the table: the app's figure, its floor's, their ratio and the goal. */
 export interface Row {
   what: string;

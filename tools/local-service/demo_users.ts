@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { demoOrganisation } from './demo_data';
 
 /** The one password of every demo user; it holds "&" and "=" so that sign-in exercises the encoding. */
@@ -54,6 +56,19 @@ const lakeside: DemoOrganisation = {
   roleId: 1,
 };
 
+/** More organisations than the chooser's menu shows at once. */
+const branches: DemoOrganisation[] = Array.from({ length: 40 }, (_, i) => {
+  const n = String(i + 1).padStart(2, '0');
+  return {
+    id: String(1101 + i),
+    name: `Riverbend Branch ${n}`,
+    email: `branch${n}@riverbend.example`,
+    billingId: `RBB-${5100 + i}`,
+    token: createHash('sha256').update(`branch ${n}`).digest('hex').slice(0, 16),
+    roleId: 1 + (i % 3),
+  };
+});
+
 export const demoUsers: DemoUser[] = [
   {
     username: 'demo@riverbend.example',
@@ -78,6 +93,14 @@ export const demoUsers: DemoUser[] = [
     organisations: [riverbend, northwind, lakeside],
     expiredTokens: false,
     road: 'three organisations: the organisation chooser',
+  },
+  {
+    username: 'many+orgs@riverbend.example',
+    fullName: 'Bilal Qureshi',
+    contact: '923006667788',
+    organisations: branches,
+    expiredTokens: false,
+    road: 'forty organisations: a chooser whose menu scrolls',
   },
   {
     username: 'expired@riverbend.example',

@@ -79,6 +79,7 @@ describe('user-name check', () => {
     ['demo@riverbend.example', 200, 'FOUND'],
     ['3001234567', 200, 'FOUND'],
     ['multi+orgs@riverbend.example', 200, 'FOUND'],
+    ['many+orgs@riverbend.example', 200, 'FOUND'],
     ['nobody@riverbend.example', 404, 'User not found'],
     ['', 404, 'User not found'],
   ])('answers %p with %p and USER %p', async (username, status, user) => {
@@ -232,8 +233,8 @@ describe('password login and token fetch of a user with one organisation', () =>
 });
 
 describe('a user with several organisations', () => {
-  async function multipleChoice() {
-    const reply = await login('multi+orgs@riverbend.example');
+  async function multipleChoice(username = 'multi+orgs@riverbend.example') {
+    const reply = await login(username);
     return reply as {
       STATUS: string;
       AUTHENTICATION: string;
@@ -255,6 +256,26 @@ describe('a user with several organisations', () => {
     ]);
     expect(reply._jwt_token).toContain('+');
     expect(reply._lumionigol).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('of forty offers each once, in order, and the last one signs in', async () => {
+    const reply = await multipleChoice('many+orgs@riverbend.example');
+    expect(reply.DB_DATA).toHaveLength(40);
+    expect(new Set(reply.DB_DATA.map((org) => org.id)).size).toBe(40);
+    expect(new Set(reply.DB_DATA.map((org) => org.token)).size).toBe(40);
+    const last = reply.DB_DATA[39];
+    expect(last.org_name).toBe('Riverbend Branch 40');
+    const step = await organisationStep(
+      `${APP_ID}-${last.token}-${String(last.role_id)}`,
+      cookieOf(reply._lumionigol, reply._jwt_token),
+    );
+    const stepReply = (await step.json()) as { STATUS: string; URL: string };
+    expect(stepReply.STATUS).toBe('SUCCESSFUL');
+    expect(await fetchClaims(stepReply.URL)).toMatchObject({
+      org_name: 'Riverbend Branch 40',
+      org_data: { user_lumio: 'RBB-5139' },
+    });
+    expect(service.violations).toEqual([]);
   });
 
   it("takes the organisation step with the cookies it handed out, then gives that organisation's token", async () => {

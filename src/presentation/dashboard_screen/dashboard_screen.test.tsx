@@ -48,8 +48,8 @@ const DASHBOARD = {
   DASHBOARD_ANALYTICS: {
     STATUS: 'SUCCESSFUL',
     DB_DATA: {
-      today_sms: { sum: '125.00', chunks: '37.5' },
-      this_month_sms: { sum: 'n/a', chunks: '900' },
+      today_sms: { sum: '007.5', chunks: '1,234.5' },
+      this_month_sms: { sum: 48250.75, chunks: '12' },
       last_30_days_sms: { chunks: [] },
       last_30_days_hits: { chunks: [] },
     },
@@ -110,20 +110,32 @@ afterEach(async () => {
 });
 
 describe('the dashboard', () => {
-  it('shows the claims, the lists, the whole-number figures and the cards', async () => {
+  it('shows the claims, the lists, the figures and the cards', async () => {
     await openDashboard();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hey Amina Khan');
     expect(screen.getByTestId('billing-id')).toHaveTextContent('RB-1001');
     expect(screen.getByTestId('accounts-picker-label')).toHaveTextContent('Main');
     expect(screen.getByTestId('balance-picker-label')).toHaveTextContent('SMS:120.50');
-    expect(screen.getByTestId('today-figures-sms')).toHaveTextContent('125');
-    expect(screen.getByTestId('today-figures-calls')).toHaveTextContent('37');
-    // A figure that is no number shows as 0 instead of breaking the screen.
-    expect(screen.getByTestId('month-figures-sms')).toHaveTextContent('0');
-    expect(screen.getByTestId('month-figures-calls')).toHaveTextContent('900');
+    // Each figure is its text up to the first ".", leading zeros and separators kept.
+    expect(screen.getByTestId('today-figures-sms')).toHaveTextContent('007', { exact: true });
+    expect(screen.getByTestId('today-figures-calls')).toHaveTextContent('1,234', { exact: true });
+    expect(screen.getByTestId('month-figures-sms')).toHaveTextContent('48250', { exact: true });
+    expect(screen.getByTestId('month-figures-calls')).toHaveTextContent('12', { exact: true });
     expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(3);
     expect(screen.getByTestId('dashboard-avatar')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('shows 0 for a figure whose value or object is absent', async () => {
+    answers.get_dashboard_data = {
+      ...DASHBOARD,
+      DASHBOARD_ANALYTICS: { STATUS: 'SUCCESSFUL', DB_DATA: { today_sms: { sum: '5' } } },
+    };
+    await openDashboard();
+    expect(screen.getByTestId('today-figures-sms')).toHaveTextContent('5', { exact: true });
+    for (const figure of ['today-figures-calls', 'month-figures-sms', 'month-figures-calls']) {
+      expect(screen.getByTestId(figure)).toHaveTextContent('0', { exact: true });
+    }
   });
 
   it('opens the menu from the avatar with the picture and the API-account part', async () => {

@@ -118,17 +118,39 @@ function cachedReply(kind: ListKind, count: number): Uint8Array {
 
 const noView = () => undefined;
 
-/** The list the screen of `kind` shows for a decoded reply. */
-function listOf(kind: ListKind, json: unknown): ReactElement {
+/** A reply read into the record its screen's list shows. */
+type ListReply =
+  | { kind: 'sms'; record: SmsLogs }
+  | { kind: 'voice'; record: VoiceCallLogsModel }
+  | { kind: 'groups'; record: AllGroupModel }
+  | { kind: 'whatsapp'; record: WWhatsAppAccount };
+
+/** The reply's bytes to the record of the screen of `kind`, as the client and the screen read it. */
+function readReply(kind: ListKind, bytes: Uint8Array): ListReply {
+  const json = decodeJson(decodeUtf8(bytes));
   switch (kind) {
     case 'sms':
-      return <SmsLogList reply={SmsLogs.fromJson(json)} />;
+      return { kind, record: SmsLogs.fromJson(json) };
     case 'voice':
-      return <VoiceLogList reply={VoiceCallLogsModel.fromJson(json)} />;
+      return { kind, record: VoiceCallLogsModel.fromJson(json) };
     case 'groups':
-      return <GroupList groups={AllGroupModel.fromJson(json).dbData ?? []} onView={noView} />;
+      return { kind, record: AllGroupModel.fromJson(json) };
     case 'whatsapp':
-      return <WhatsappAccountsTable reply={WWhatsAppAccount.fromJson(json)} header={<></>} />;
+      return { kind, record: WWhatsAppAccount.fromJson(json) };
+  }
+}
+
+/** The list the screen shows for a reply. */
+function listOf(reply: ListReply): ReactElement {
+  switch (reply.kind) {
+    case 'sms':
+      return <SmsLogList reply={reply.record} />;
+    case 'voice':
+      return <VoiceLogList reply={reply.record} />;
+    case 'groups':
+      return <GroupList groups={reply.record.dbData ?? []} onView={noView} />;
+    case 'whatsapp':
+      return <WhatsappAccountsTable reply={reply.record} header={<></>} />;
   }
 }
 
@@ -160,7 +182,13 @@ const bench = {
     await render(null);
     const bytes = cachedReply(kind, count);
     const start = performance.now();
-    return (await render(listOf(kind, decodeJson(decodeUtf8(bytes))))) - start;
+    return (await render(listOf(readReply(kind, bytes)))) - start;
+  },
+
+  /** The part of `logList` before the list: the reply's bytes to its screen's record. */
+  async listRead(kind: ListKind, count: number): Promise<number> {
+    const bytes = cachedReply(kind, count);
+    return timed(() => readReply(kind, bytes));
   },
 
   /**

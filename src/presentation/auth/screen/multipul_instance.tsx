@@ -64,6 +64,7 @@ export function MultipleInstanceScreen() {
           child={<Text style={[theme.textTheme.bodyMedium, styles.label]}>{PLACEHOLDER}</Text>}
           onChange={(index) => setSelectedId(index === 0 ? '' : (rows[index - 1]?.id ?? ''))}
           dropdownButtonStyle={{ width: h(258) - 16, mainAxisAlignment: 'space-between' }}
+          menuMaxHeight={v(350)}
           items={labels.map((label, index) => (
             <DropdownItem key={index}>
               <Text style={[theme.textTheme.bodyMedium, styles.label, styles.item]}>{label}</Text>

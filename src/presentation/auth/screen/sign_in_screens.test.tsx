@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import { AppLists } from '@/core/utils/app_lists';
 import { DialogHost } from '@/core/utils/dialog_service';
 import { PreferenceStore } from '@/core/utils/preference_store';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { showError } from '@/core/utils/toasts';
 import { MultipleInstanceModel } from '@/data/models/multipul_inctance_model';
 import type { AuthenticationRepository } from '@/data/repository/authentication_repository';
@@ -184,6 +185,45 @@ describe('MultipleInstanceScreen', () => {
     fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong'));
     expect(repository.multipleUserInstance).not.toHaveBeenCalled();
+  });
+
+  describe('with many organisations', () => {
+    const many = Array.from(
+      { length: 40 },
+      (_, i) =>
+        new MultipleInstanceModel({
+          token: `tok-${i}`,
+          roleId: i,
+          orgName: `Org ${i}`,
+          id: `m${i}`,
+        }),
+    );
+    beforeEach(() => {
+      AppLists.multipleInstanceData = many;
+    });
+    afterEach(() => SizeUtils.setScreenSize({ maxWidth: 430, maxHeight: 932 }, 'portrait'));
+
+    // 350 on the design canvas, scaled with the screen's height like the chooser's other lengths.
+    it.each([
+      [932, 350],
+      [466, 175],
+    ])('opens a list at most 350 design units high on a screen %d high', async (height, most) => {
+      SizeUtils.setScreenSize({ maxWidth: 430, maxHeight: height }, 'portrait');
+      renderWith(new AuthBloc(new AuthState(), repository), <MultipleInstanceScreen />);
+      await pressAndSettle('organisation-dropdown');
+      const scroller = screen.UNSAFE_getByProps({ persistentScrollbar: true });
+      expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBe(most);
+    });
+
+    it('still offers the last one, and sends it', async () => {
+      const bloc = new AuthBloc(new AuthState(), repository);
+      const add = jest.spyOn(bloc, 'add');
+      renderWith(bloc, <MultipleInstanceScreen />);
+      await choose(40);
+      expect(screen.getByTestId('organisation-dropdown')).toHaveTextContent('Org 39');
+      fireEvent.press(screen.getByText('Next'));
+      await waitFor(() => expect(add).toHaveBeenCalledWith(new UserInstanceEvent('tok-39', '39')));
+    });
   });
 
   it.each<[unknown, string]>([

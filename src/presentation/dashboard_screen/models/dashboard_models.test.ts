@@ -10,18 +10,30 @@ import { creditPageLink, productPageLinks, supportLinks } from './dashboard_link
 
 describe('figureText', () => {
   it.each<[unknown, string]>([
+    ['48250.75', '48250'],
     ['125.00', '125'],
     ['37.5', '37'],
-    [' 42 ', '42'],
-    ['900', '900'],
+    // A text rule, not a number's: leading zeros and separators stay as they came.
+    ['007.5', '007'],
+    ['1,234.5', '1,234'],
+    ['1.2.3', '1'],
+    ['12', '12'],
+    [' 42 ', ' 42 '],
+    ['n/a', 'n/a'],
+    ['.5', ''],
+    ['', ''],
+    // A number reads as its decimal writing: the whole part, sign kept.
     [12.75, '12'],
-    ['n/a', '0'],
-    ['', '0'],
+    [900, '900'],
+    [0, '0'],
+    [-3.5, '-3'],
+    [1.5e21, '1500000000000000000000'],
     [undefined, '0'],
     [null, '0'],
+    [true, '0'],
     [[], '0'],
     [{ sum: 3 }, '0'],
-  ])('%j shows as %s', (value, shown) => {
+  ])('%j shows as %j', (value, shown) => {
     expect(figureText(value)).toBe(shown);
   });
 
