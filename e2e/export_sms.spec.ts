@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 
 import {
   heldReplies,
@@ -221,16 +221,28 @@ test('the SMS export: a double tap on Apply sends one request, on Download saves
   const ranged = arrived.filter((r) => r.query.some((q) => q.key === 'start_date'));
   expect(ranged).toHaveLength(1);
 
-  const files: string[] = [];
-  page.on('download', (file) => files.push(file.suggestedFilename()));
-  const saved = page.waitForEvent('download');
+  const files: Download[] = [];
+  page.on('download', (file) => files.push(file));
   const download = page.getByTestId('download');
   await download.click();
   await download.click();
-  const { rows } = await cellsOf(await saved);
-  expect(rows).toHaveLength(sms.chunks.length + 1);
-  // A second file would follow the first at once.
-  await page.waitForTimeout(1000);
-  expect(files).toEqual(['Export_sms_log_data.xlsx']);
-  expect(await noted()).toEqual(['toast-success: SUCCESSFUL']);
+  await expect.poll(() => files.length).toBe(1);
+  // A second file of the double tap would come before the file of the next range's Download.
+  await pickDay(page, screen, 'end-date', -1);
+  const reapplied = replyOf(page);
+  await apply.click();
+  const later = (await reapplied).DB_DATA.total_sms;
+  await expect(screen.getByTestId('total-sms-figure')).toHaveText(later.sum);
+  await download.click();
+  await expect.poll(() => files.length).toBe(2);
+  const days = async (file: Download) => (await cellsOf(file)).rows.slice(1).map((row) => row[0]);
+  const dayOf = (chunks: { start_time: string }[]) => chunks.map((c) => sheetDay(c.start_time));
+  expect(dayOf(later.chunks)).not.toEqual(dayOf(sms.chunks));
+  expect(await days(files[0])).toEqual(dayOf(sms.chunks));
+  expect(await days(files[1])).toEqual(dayOf(later.chunks));
+  expect(files.map((file) => file.suggestedFilename())).toEqual([
+    'Export_sms_log_data.xlsx',
+    'Export_sms_log_data.xlsx',
+  ]);
+  expect(await noted()).toEqual(['toast-success: SUCCESSFUL', 'toast-success: SUCCESSFUL']);
 });
