@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
@@ -10,6 +10,16 @@ import type { Padding, SizeConstraints } from './spacing';
 export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
   return { borderWidth: 1, borderStyle: 'solid', borderColor: color, borderRadius: h(8) };
 }
+
+/**
+ * A text input inside a field's frame draws no focus rectangle of the browser's: the frame's own
+ * border marks the field.
+ */
+export const inputWithoutFocusRing: TextStyle = Platform.select<TextStyle>({
+  // The style type knows no 'none'; the web takes it as CSS.
+  web: { outlineWidth: 0, outlineStyle: 'none' as unknown as TextStyle['outlineStyle'] },
+  default: {},
+});
 
 interface InputDecoratorProps {
   /** The border: an outline or an underline, with its corners. */
