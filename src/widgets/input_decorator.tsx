@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
 
+import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding, SizeConstraints } from './spacing';
 
 /** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
@@ -89,7 +90,7 @@ export function InputDecorator({
               <View style={styles.fill}>{children}</View>
               {showHint && hintText ? (
                 <View pointerEvents="none" style={styles.under}>
-                  <Text style={hintStyle}>{hintText}</Text>
+                  <Text style={hintStyle}>{isolateLeftToRightRuns(hintText)}</Text>
                 </View>
               ) : null}
             </View>
@@ -99,7 +100,7 @@ export function InputDecorator({
               {showHint && hintText ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
                   <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
-                    {hintText}
+                    {isolateLeftToRightRuns(hintText)}
                   </Text>
                 </View>
               ) : null}
