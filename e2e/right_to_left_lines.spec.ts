@@ -58,11 +58,10 @@ test.describe(() => {
       // What is read aloud (and what a test or a user finds) is the text as written.
       expect(label).not.toMatch(/[\u2066-\u2069]/);
       expect(label).toContain(`(${number})`);
-      expect(text).toContain(`(${LRI}${number}${PDI})`);
 
       const plus = text.indexOf('+');
       const first = plus + 1;
-      const last = text.indexOf(PDI) - 1;
+      const last = text.lastIndexOf('x');
       const opening = text.indexOf('(');
       const closing = text.indexOf(')');
       const at = (index: number) => boxes[index];
@@ -74,6 +73,8 @@ test.describe(() => {
       expect(at(opening).left).toBeGreaterThanOrEqual(at(last).right - 0.5);
       expect(at(closing).right).toBeLessThanOrEqual(at(plus).left + 0.5);
       expect(at(0).left).toBeGreaterThan(at(opening).left);
+      // Set apart by isolates, which the label above does not carry.
+      expect(text).toContain(`(${LRI}${number}${PDI})`);
 
       // Typing keeps no mark: the field holds what was typed.
       await field.fill(number.replace(/x/g, '1'));
