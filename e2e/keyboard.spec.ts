@@ -27,6 +27,13 @@ async function tabTo(page: Page, testId: string): Promise<void> {
   throw new Error(`Tab never reached ${testId}`);
 }
 
+/** Waits until the open list has taken the focus, as it does a frame after it shows. */
+async function listHasFocus(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null))
+    .toBe(true);
+}
+
 async function dashboard(page: Page, request: APIRequestContext): Promise<void> {
   await openSignedIn(page, request);
   await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
@@ -106,6 +113,7 @@ test('Escape closes an open dropdown list, and picks nothing', async ({ page, re
   const shown = await picker.innerText();
   await picker.click();
   await expect(page.getByTestId('accounts-picker-list')).toBeVisible();
+  await listHasFocus(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('accounts-picker-list')).toHaveCount(0);
   await expect(picker).toHaveText(shown);
@@ -120,6 +128,7 @@ test('Escape closes an open dropdown list, and picks nothing', async ({ page, re
   const before = await account.innerText();
   await account.click();
   await expect(page.getByTestId('analytics-account-dropdown-item-1')).toBeVisible();
+  await listHasFocus(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('analytics-account-dropdown-item-1')).toHaveCount(0);
   await expect(analytics).toBeVisible();
