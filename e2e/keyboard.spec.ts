@@ -146,30 +146,26 @@ test('a field with the keyboard focus shows its own border, not the browser’s 
   await page.keyboard.press('Enter');
   const field = page.getByTestId('edit-webhook-field');
   await expect(field).toBeFocused();
-  // Back to it by the keyboard, where the browser would show its ring.
-  await page.keyboard.press('Shift+Tab');
+  const looks = () =>
+    field.evaluate((input) => {
+      let frame = input.parentElement;
+      while (frame !== null && getComputedStyle(frame).borderTopWidth === '0px') {
+        frame = frame.parentElement;
+      }
+      const side = frame === null ? null : getComputedStyle(frame);
+      return {
+        focused: input.matches(':focus-visible'),
+        outline: getComputedStyle(input).outlineStyle,
+        border: side && `${side.borderTopWidth} ${side.borderTopStyle} ${side.borderTopColor}`,
+      };
+    });
+  // The field's own border, the same in every state.
+  const border = '1px solid rgb(214, 214, 214)';
+  await page.getByText('Edit Webhook', { exact: true }).click();
+  await expect(field).not.toBeFocused();
+  expect(await looks()).toEqual({ focused: false, outline: 'none', border });
+  // Back to it by the keyboard, where the browser would draw its ring.
   await tabTo(page, 'edit-webhook-field');
-
-  const looks = await field.evaluate((input) => {
-    const own = getComputedStyle(input);
-    let ring = input.parentElement;
-    while (ring !== null && getComputedStyle(ring).borderTopWidth === '0px')
-      ring = ring.parentElement;
-    const border = ring === null ? null : getComputedStyle(ring);
-    return {
-      focusVisible: input.matches(':focus-visible'),
-      outline: own.outlineStyle,
-      border:
-        border === null
-          ? null
-          : `${border.borderTopWidth} ${border.borderTopStyle} ${border.borderTopColor}`,
-    };
-  });
-  expect(looks).toMatchObject({
-    focusVisible: true,
-    outline: 'none',
-    // The field's own border, the same in every state.
-    border: '1px solid rgb(214, 214, 214)',
-  });
+  expect(await looks()).toEqual({ focused: true, outline: 'none', border });
   await expect(hooks).toBeVisible();
 });

@@ -59,7 +59,6 @@ export function isolateLeftToRightRuns(text: string): string {
       for (const match of line.matchAll(LEFT_TO_RIGHT_RUN)) {
         let start = match.index;
         let end = start + match[0].length;
-        if (start < from) continue;
         while (unmatched(line.slice(start, end)) > 0 && CLOSERS.includes(line[end] ?? '')) end++;
         while (
           unmatched(line.slice(start, end)) < 0 &&
