@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdKeysOut } from './key_guard';
 import { SquareCircleSpinner } from './square_circle_spinner';
 import { WaveIndicator } from './wave_indicator';
 
@@ -18,12 +19,15 @@ export interface BusyOverlayProps {
 
 /**
  * While busy, a grey barrier at half opacity lies over the whole screen, takes every touch and
- * cannot be dismissed; the screen below stays mounted and keeps its state.
+ * cannot be dismissed; the screen below stays mounted and keeps its state, and takes no key.
  */
 export function BusyOverlay({ busy, indicator, children }: BusyOverlayProps) {
+  const content = useRef<View>(null);
+  useEffect(() => (busy ? holdKeysOut(content.current) : undefined), [busy]);
   return (
     <View style={styles.fill}>
       <View
+        ref={content}
         style={styles.fill}
         pointerEvents={busy ? 'none' : 'auto'}
         importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}

@@ -50,6 +50,18 @@ describe('CustomDropDown', () => {
     expect(screen.queryByText('Select account')).toBeNull();
   });
 
+  it('draws a right-to-left title with its number apart, and reports the record as it came', async () => {
+    const items = [new SelectionPopupModel({ id: 7, title: 'لاہور گاہک (+92)' })];
+    const onChanged = jest.fn();
+    render(<CustomDropDown testID="account" items={items} onChanged={onChanged} />);
+    await open();
+    const drawn = 'لاہور گاہک (\u2066+92\u2069)';
+    expect(screen.getByText(drawn)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account-item-0'));
+    expect(onChanged.mock.calls[0][0].title).toBe('لاہور گاہک (+92)');
+    expect(screen.getByText(drawn)).toBeOnTheScreen();
+  });
+
   it('closes on a tap outside its list without a choice', async () => {
     const onChanged = jest.fn();
     render(

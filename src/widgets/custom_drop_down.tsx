@@ -22,6 +22,7 @@ import { alignmentStyle, theme, type Alignment } from '@/theme';
 import { measureAnchor, type AnchorRect } from './anchor';
 import { DropDownArrowIcon } from './icons';
 import { defaultFieldBorder, InputDecorator } from './input_decorator';
+import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding } from './spacing';
 
 export interface CustomDropDownProps {
@@ -124,7 +125,7 @@ export function CustomDropDown({
         >
           <Text style={itemStyle} numberOfLines={1} ellipsizeMode="tail">
             {/* A no-break space keeps the line's height where a browser collapses a blank. */}
-            {shown?.title ?? '\u00A0'}
+            {shown === undefined ? '\u00A0' : isolateLeftToRightRuns(shown.title)}
           </Text>
         </InputDecorator>
       </Pressable>
@@ -171,7 +172,7 @@ export function CustomDropDown({
                   ]}
                 >
                   <Text style={itemStyle} numberOfLines={1} ellipsizeMode="tail">
-                    {item.title}
+                    {isolateLeftToRightRuns(item.title)}
                   </Text>
                 </Pressable>
               ))}

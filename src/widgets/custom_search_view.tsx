@@ -9,7 +9,7 @@ import { CustomTextStyles } from '@/theme';
 import { focusOnFirstShow } from './autofocus';
 import { CustomImageView } from './custom_image_view';
 import { ClearIcon } from './icons';
-import { defaultFieldBorder, InputDecorator } from './input_decorator';
+import { defaultFieldBorder, InputDecorator, inputWithoutFocusRing } from './input_decorator';
 import { useControllerText, writeControllerText } from './use_controller_text';
 
 export interface CustomSearchViewProps {
@@ -96,7 +96,7 @@ export function CustomSearchView({
           keyboardType="default"
           multiline={false}
           numberOfLines={1}
-          style={[style, styles.input]}
+          style={[style, styles.input, inputWithoutFocusRing]}
         />
       </InputDecorator>
     </View>
@@ -104,7 +104,6 @@ export function CustomSearchView({
 }
 
 const styles = StyleSheet.create({
-  // No browser focus ring: the field's own border shows where it is.
-  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { padding: 0, margin: 0, borderWidth: 0 },
   clear: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { TextEditingController } from '@/core/bloc';
 
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, type FormState } from './form';
+import { isolateLeftToRightRuns } from './left_to_right_text';
 
 // The test renderer's inputs share one mock `focus`: start each test from no calls.
 let focused: unknown = null;
@@ -64,6 +65,30 @@ describe('CustomTextFormField', () => {
     expect(onChanged).toHaveBeenCalledWith('Hello');
     expect(screen.getByTestId('message').props.secureTextEntry).toBe(false);
   });
+
+  it.each([
+    [1, 'موبائل نمبر درج کریں (+9233xxxxxxxx)'],
+    [4, 'مثلاً https://host.example/hook?a=1'],
+  ])(
+    'in %s line(s) draws the runs of a right-to-left hint apart, and keeps what it sends as typed',
+    (maxLines, hint) => {
+      const controller = new TextEditingController();
+      render(
+        <CustomTextFormField
+          testID="number"
+          controller={controller}
+          maxLines={maxLines}
+          hintText={hint}
+        />,
+      );
+      expect(screen.queryByText(hint)).toBeNull();
+      expect(screen.getByText(/\u2066.+\u2069/).props.children).toBe(isolateLeftToRightRuns(hint));
+      // Read aloud as written.
+      expect(screen.getByTestId('number').props.accessibilityLabel).toBe(hint);
+      fireEvent.changeText(screen.getByTestId('number'), '+923001234567');
+      expect(controller.text).toBe('+923001234567');
+    },
+  );
 
   it('keeps a controller of its own when given none', () => {
     render(<CustomTextFormField testID="message" hintText="Type here" />);

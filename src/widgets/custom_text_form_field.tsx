@@ -15,7 +15,7 @@ import { alignmentStyle, CustomTextStyles, theme, type Alignment } from '@/theme
 
 import { focusOnFirstShow } from './autofocus';
 import { useFormField, type Validator } from './form';
-import { defaultFieldBorder, InputDecorator } from './input_decorator';
+import { defaultFieldBorder, InputDecorator, inputWithoutFocusRing } from './input_decorator';
 import type { Padding, SizeConstraints } from './spacing';
 import { useControllerText, writeControllerText } from './use_controller_text';
 
@@ -129,6 +129,7 @@ export function CustomTextFormField({
           style={[
             style,
             styles.input,
+            inputWithoutFocusRing,
             // At least its lines tall; taller where its hint needs more.
             multiline ? { lineHeight, minHeight: lineHeight * maxLines, flexGrow: 1 } : null,
           ]}
@@ -140,6 +141,5 @@ export function CustomTextFormField({
 }
 
 const styles = StyleSheet.create({
-  // No browser focus ring: the field's own border shows where it is.
-  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { padding: 0, margin: 0, borderWidth: 0 },
 });

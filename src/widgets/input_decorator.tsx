@@ -1,15 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
 
+import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding, SizeConstraints } from './spacing';
 
 /** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
 export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
   return { borderWidth: 1, borderStyle: 'solid', borderColor: color, borderRadius: h(8) };
 }
+
+/**
+ * A text input inside a field's frame draws no focus rectangle of the browser's: the frame's own
+ * border marks the field.
+ */
+export const inputWithoutFocusRing: TextStyle = Platform.select<TextStyle>({
+  // The style type knows no 'none'; the web takes it as CSS.
+  web: { outlineWidth: 0, outlineStyle: 'none' as unknown as TextStyle['outlineStyle'] },
+  default: {},
+});
 
 interface InputDecoratorProps {
   /** The border: an outline or an underline, with its corners. */
@@ -79,7 +90,7 @@ export function InputDecorator({
               <View style={styles.fill}>{children}</View>
               {showHint && hintText ? (
                 <View pointerEvents="none" style={styles.under}>
-                  <Text style={hintStyle}>{hintText}</Text>
+                  <Text style={hintStyle}>{isolateLeftToRightRuns(hintText)}</Text>
                 </View>
               ) : null}
             </View>
@@ -89,7 +100,7 @@ export function InputDecorator({
               {showHint && hintText ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
                   <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
-                    {hintText}
+                    {isolateLeftToRightRuns(hintText)}
                   </Text>
                 </View>
               ) : null}

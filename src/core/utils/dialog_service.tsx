@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { onBackPress } from '@/platform/back_press';
 
 /** Closes the dialog it was handed to, giving the opener `result`. */
 export type CloseDialog<T = unknown> = (result?: T) => void;
@@ -82,8 +84,7 @@ export function DialogHost() {
 
   useEffect(() => {
     if (open.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopDialog);
-    return () => subscription.remove();
+    return onBackPress(closeTopDialog);
   }, [open.length]);
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import type { TextEditingController } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { fontFamily } from '@/theme';
+import { inputWithoutFocusRing } from '@/widgets/input_decorator';
 import { useControllerText, writeControllerText } from '@/widgets/use_controller_text';
 
 interface SignInFieldProps {
@@ -42,7 +43,7 @@ export function SignInField({
         secureTextEntry={obscureText}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { paddingHorizontal: h(12) }]}
+        style={[styles.input, inputWithoutFocusRing, { paddingHorizontal: h(12) }]}
       />
       {suffix ? <View style={{ paddingRight: h(4) }}>{suffix}</View> : null}
     </View>
@@ -68,7 +69,5 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontSize: 15,
     fontFamily: fontFamily('Montserrat', 400),
-    // The browser's focus ring would draw a box inside the field.
-    outlineWidth: 0,
   },
 });
