@@ -157,3 +157,34 @@ for (const c of [
     expect(await page.evaluate(() => document.body.innerText)).not.toMatch(BARE_KEY);
   });
 }
+
+test("the drawer's texts are drawn in the app's own faces, each loaded, the entries in the 800 cut", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('side-drawer');
+  await expect(drawer.getByTestId('drawer-LogOut')).toBeVisible();
+  // Each text's first face, whether the page has loaded it, and the weight it is drawn at.
+  const faces = () =>
+    drawer.evaluate((panel) => {
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      return [...panel.querySelectorAll('*')]
+        .filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE))
+        .map((node) => {
+          const style = getComputedStyle(node);
+          const face = style.fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+          return [node.textContent, face, loaded.has(face), style.fontWeight];
+        });
+    });
+  await expect.poll(faces).toEqual([
+    ['Sana Malik', 'Montserrat_700Bold', true, '400'],
+    ['Home', 'Montserrat_800ExtraBold', true, '400'],
+    ['Setting', 'Montserrat_800ExtraBold', true, '400'],
+    ['LogOut', 'Montserrat_800ExtraBold', true, '400'],
+  ]);
+});
