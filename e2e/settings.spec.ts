@@ -90,3 +90,101 @@ test('sign-out clears the stored tokens and no way back leads to a signed-in scr
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
   // The sign-in helper's start script cannot reach the storage of the blank page before the app.
 });
+
+// The Urdu and Pashto tables come as chunks of their own, fetched when first needed.
+const TABLE_CHUNKS = /\/(urdu|pashto)_transalation-[0-9a-f]+\.js$/;
+const BARE_KEY = /\b(lbl|msg|err_msg)_[a-z0-9_]+\b/;
+
+/** From now on, the message of every toast that comes up, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = seen;
+    const cards = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const card of document.querySelectorAll('[data-testid^="toast-"][role="alert"]')) {
+        if (cards.has(card)) continue;
+        cards.add(card);
+        seen.push(card.querySelector('[data-testid="toast-message"]')?.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+for (const c of [
+  { when: 'refused', offline: false, message: 'Something went wrong' },
+  { when: 'fetched offline', offline: true, message: 'No internet connection' },
+]) {
+  test(`a language whose table is ${c.when} says so once and changes nothing`, async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    await page.route(TABLE_CHUNKS, async (route) => {
+      asked.push(route.request().url());
+      await route.abort();
+    });
+    await openSignedIn(page, request);
+    await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+    await openSettings(page);
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+    if (c.offline) await page.context().setOffline(true);
+
+    const shownToasts = await recordToasts(page);
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId('language-dropdown-item-1').click();
+    const toasts = page.locator('[data-testid="toast-error"], [data-testid="toast-success"]');
+    await expect(toasts).toHaveCount(1);
+    await expect(toasts.getByTestId('toast-message')).toHaveText(c.message);
+    // Still on the settings, in the language in force.
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    await expect(page.getByTestId('language-current')).toHaveText('English');
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBeNull();
+    await expect(toasts).toHaveCount(0, { timeout: 4000 });
+    expect(await shownToasts()).toEqual([c.message]);
+
+    // Choosing the language in force goes back to the dashboard, all in English.
+    await page.context().setOffline(false);
+    await choose(page, 0, 'en');
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => document.body.innerText)).not.toMatch(BARE_KEY);
+
+    // Once the table can come, the same choice is made.
+    await page.unroute(TABLE_CHUNKS);
+    await openSettings(page);
+    await choose(page, 1, 'ur');
+    expect(await page.evaluate(() => document.body.innerText)).not.toMatch(BARE_KEY);
+  });
+}
+
+test("the drawer's texts are drawn in the app's own faces, each loaded, the entries in the 800 cut", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('side-drawer');
+  await expect(drawer.getByTestId('drawer-LogOut')).toBeVisible();
+  // Each text's first face, whether the page has loaded it, and the weight it is drawn at.
+  const faces = () =>
+    drawer.evaluate((panel) => {
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      return [...panel.querySelectorAll('*')]
+        .filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE))
+        .map((node) => {
+          const style = getComputedStyle(node);
+          const face = style.fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+          return [node.textContent, face, loaded.has(face), style.fontWeight];
+        });
+    });
+  await expect.poll(faces).toEqual([
+    ['Sana Malik', 'Montserrat_700Bold', true, '400'],
+    ['Home', 'Montserrat_800ExtraBold', true, '400'],
+    ['Setting', 'Montserrat_800ExtraBold', true, '400'],
+    ['LogOut', 'Montserrat_800ExtraBold', true, '400'],
+  ]);
+});

@@ -2,8 +2,7 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkInfo } from '@/core/network/network_info';
-import { showError } from '@/core/utils/toasts';
-import { showOfflineToast } from '@/data/apiClient/offline_toast';
+import { showFailedLoad } from '@/data/apiClient/offline_toast';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
 
 /**
@@ -57,12 +56,8 @@ export function lazyScreen<M>(
       let cancel: (() => void) | undefined;
       void NetworkInfo.instance.isConnected().then((connected) => {
         if (!mounted) return;
-        if (connected) {
-          showError('Something went wrong');
-          return;
-        }
-        showOfflineToast();
-        cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
+        showFailedLoad(connected);
+        if (!connected) cancel = NetworkInfo.instance.whenConnected(() => setWaiting(false));
       });
       return () => {
         mounted = false;

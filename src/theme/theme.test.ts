@@ -19,6 +19,8 @@ import {
   poppins,
   theme,
   type AppTextStyle,
+  type FontFamilyName,
+  type FontWeightValue,
   type TextTheme,
 } from './index';
 
@@ -155,14 +157,34 @@ describe('named text styles', () => {
   });
 });
 
+// Every family at every weight the screens name (the drawer's entries are Montserrat at 800):
+// each is a face of its own, so that no text is drawn in a lighter one.
+const NAMED_WEIGHTS: [FontFamilyName, FontWeightValue][] = [
+  ['Montserrat', 400],
+  ['Montserrat', 500],
+  ['Montserrat', 600],
+  ['Montserrat', 700],
+  ['Montserrat', 800],
+  ['Poppins', 400],
+  ['Poppins', 500],
+  ['Poppins', 600],
+  ['Poppins', 700],
+  ['MontserratB', 700],
+];
+
 describe('fonts', () => {
-  it('registers every face a style can name', () => {
-    for (const family of ['Montserrat', 'Poppins'] as const) {
-      for (const weight of [400, 500, 600, 700] as const) {
-        expect(appFonts).toHaveProperty([fontFamily(family, weight)]);
-      }
-    }
+  it.each(NAMED_WEIGHTS)('registers %s at %s as a face of that weight', (family, weight) => {
+    const name = fontFamily(family, weight);
+    expect(appFonts).toHaveProperty([name]);
+    expect(fontFace(name)).toEqual({ family, weight });
+  });
+
+  it('serves MontserratB with the bold cut of Montserrat', () => {
     expect(appFonts.MontserratB).toBe(appFonts[fontFamily('Montserrat', 700)]);
+  });
+
+  it('refuses a weight a family is not shipped at, rather than draw a lighter face', () => {
+    expect(() => fontFamily('Poppins', 800)).toThrow('Poppins is not shipped at weight 800');
   });
 });
 

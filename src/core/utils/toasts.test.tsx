@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dismissAllToasts, showError, showSuccess, ToastHost } from './toasts';
 
@@ -50,6 +51,11 @@ function dragAcross(card: ReactTestInstance, dx: number) {
     card.props.onResponderMove(event(300 + dx, 400, true));
     card.props.onResponderRelease(event(300 + dx, 400, false));
   });
+}
+
+// A move of a pointer of the given kind inside a toast.
+function moveOver(card: ReactTestInstance, pointerType: 'mouse' | 'pen' | 'touch') {
+  fireEvent(card, 'pointerMove', { nativeEvent: { pointerType } });
 }
 
 describe('toasts', () => {
@@ -110,19 +116,30 @@ describe('toasts', () => {
     },
   );
 
-  it('sits at the top right and lets touches through around the toasts', () => {
-    render(<ToastHost />);
-    act(() => {
-      showError('x');
-    });
-    const host = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
-    expect(host).toMatchObject({
-      position: 'absolute',
-      right: 0,
-      top: 0,
-      pointerEvents: 'box-none',
-    });
-  });
+  it.each([0, 47])(
+    'sits at the top right below a top inset of %s, and lets touches through around the toasts',
+    (top) => {
+      const metrics = {
+        frame: { x: 0, y: 0, width: 430, height: 932 },
+        insets: { top, right: 0, bottom: 34, left: 0 },
+      };
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ToastHost />
+        </SafeAreaProvider>,
+      );
+      act(() => {
+        showError('x');
+      });
+      const host = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+      expect(host).toMatchObject({
+        position: 'absolute',
+        right: 0,
+        top,
+        pointerEvents: 'box-none',
+      });
+    },
+  );
 
   it('stays on a tap', () => {
     render(<ToastHost />);
@@ -138,31 +155,76 @@ describe('toasts', () => {
     ['error', () => showError('Hovered'), 2000],
     ['success', () => showSuccess('Hovered'), 1000],
   ])(
-    'offers a close button under a pointer, and the %s toast still closes in its time',
+    'holds the %s toast while a pointer moved over it, then lets it go with the time it had left',
     (_, show, durationMs) => {
       render(<ToastHost />);
       act(show);
       const card = screen.getByTestId(/^toast-(error|success)$/);
-      advance(100);
-      fireEvent(card, 'pointerEnter');
+      advance(300);
+      moveOver(card, 'mouse');
       expect(screen.getByLabelText('Close')).toBeOnTheScreen();
-      advance(durationMs - 101);
+      advance(200);
+      // A further move while held takes nothing more off.
+      moveOver(card, 'mouse');
+      advance(10_000);
+      expect(screen.getByText('Hovered')).toBeOnTheScreen();
+
+      fireEvent(card, 'pointerLeave');
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      advance(durationMs - 301);
       expect(screen.getByText('Hovered')).toBeOnTheScreen();
       advance(1);
       expect(screen.queryByText('Hovered')).toBeNull();
     },
   );
 
-  it('takes the close button away when the pointer leaves', () => {
+  it('holds it again on a second hover, with what was left after the first', () => {
     render(<ToastHost />);
     act(() => {
-      showError('Left');
+      showError('Twice');
     });
     const card = screen.getByTestId('toast-error');
-    fireEvent(card, 'pointerEnter');
+    advance(500);
+    moveOver(card, 'pen');
     fireEvent(card, 'pointerLeave');
+    advance(1000);
+    moveOver(card, 'mouse');
+    advance(5000);
+    fireEvent(card, 'pointerLeave');
+    advance(499);
+    expect(screen.getByText('Twice')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Twice')).toBeNull();
+  });
+
+  it.each<[string, (card: ReactTestInstance) => void]>([
+    // The browser reports an enter when a toast appears under a pointer that has not moved.
+    ['a pointer at rest that it appeared under', (card) => fireEvent(card, 'pointerEnter')],
+    ['a finger moving over it', (card) => moveOver(card, 'touch')],
+  ])('is not held by %s, and offers no close button then', (_, touch) => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Resting');
+    });
+    touch(screen.getByTestId('toast-error'));
     expect(screen.queryByLabelText('Close')).toBeNull();
-    expect(screen.getByText('Left')).toBeOnTheScreen();
+    advance(1999);
+    expect(screen.getByText('Resting')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Resting')).toBeNull();
+  });
+
+  it('holds only the toast under the pointer', () => {
+    render(<ToastHost />);
+    act(() => {
+      showError('Held');
+      showError('Free');
+    });
+    const [, held] = screen.getAllByTestId('toast-error');
+    moveOver(held, 'mouse');
+    advance(2000);
+    expect(screen.getByText('Held')).toBeOnTheScreen();
+    expect(screen.queryByText('Free')).toBeNull();
   });
 
   it('closes when the close button is pressed', () => {
@@ -170,7 +232,7 @@ describe('toasts', () => {
     act(() => {
       showError('Closed');
     });
-    fireEvent(screen.getByTestId('toast-error'), 'pointerEnter');
+    moveOver(screen.getByTestId('toast-error'), 'mouse');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Closed')).toBeNull();
   });

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
   type PanResponderGestureState,
+  type PointerEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -53,12 +54,17 @@ const KINDS: Record<ToastKind, Pick<ToastItem, 'title' | 'color' | 'durationMs'>
   success: { title: 'Success', color: '#4CAF50', durationMs: 1000 },
 };
 
-// Every toast has its own timer, so toasts shown together still close one by one. Nothing holds
-// a timer: a toast under a resting pointer would otherwise stay over the controls below it.
+interface Countdown {
+  handle: ReturnType<typeof setTimeout> | undefined;
+  remaining: number;
+  startedAt: number;
+}
+
+// Every toast has its own countdown, so toasts shown together still close one by one.
 class ToastStore {
   private items: readonly ToastItem[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly countdowns = new Map<number, Countdown>();
   private nextId = 1;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -72,27 +78,43 @@ class ToastStore {
     if (kind === 'error' && this.items.some((shown) => shown.standsFor === message)) return;
     const item: ToastItem = { id: this.nextId++, kind, message, ...KINDS[kind], standsFor };
     this.items = [...this.items, item];
-    this.timers.set(
-      item.id,
-      setTimeout(() => this.dismiss(item.id), item.durationMs),
-    );
+    this.countdowns.set(item.id, { handle: undefined, remaining: item.durationMs, startedAt: 0 });
+    this.resume(item.id);
     this.changed();
   }
 
   dismiss(id: number): void {
-    if (!this.timers.has(id)) return;
-    clearTimeout(this.timers.get(id));
-    this.timers.delete(id);
+    const countdown = this.countdowns.get(id);
+    if (countdown === undefined) return;
+    clearTimeout(countdown.handle);
+    this.countdowns.delete(id);
     this.items = this.items.filter((item) => item.id !== id);
     this.changed();
   }
 
   dismissAll(): void {
-    for (const timer of this.timers.values()) clearTimeout(timer);
-    this.timers.clear();
+    for (const countdown of this.countdowns.values()) clearTimeout(countdown.handle);
+    this.countdowns.clear();
     if (this.items.length === 0) return;
     this.items = [];
     this.changed();
+  }
+
+  /** Holds the toast's countdown with the time it has left. */
+  pause(id: number): void {
+    const countdown = this.countdowns.get(id);
+    if (countdown?.handle === undefined) return;
+    clearTimeout(countdown.handle);
+    countdown.handle = undefined;
+    countdown.remaining = Math.max(0, countdown.remaining - (Date.now() - countdown.startedAt));
+  }
+
+  /** Runs the toast's countdown on from the time it had left. */
+  resume(id: number): void {
+    const countdown = this.countdowns.get(id);
+    if (countdown === undefined || countdown.handle !== undefined) return;
+    countdown.startedAt = Date.now();
+    countdown.handle = setTimeout(() => this.dismiss(id), countdown.remaining);
   }
 
   private changed(): void {
@@ -154,6 +176,18 @@ function ToastCard({ item }: { item: ToastItem }) {
   const [drag] = useState(() => new Animated.Value(0));
   const [hovered, setHovered] = useState(false);
 
+  // A hover begins with a move of a mouse or pen inside the toast, not when a toast appears
+  // under a pointer at rest (where the user just clicked): that toast still leaves in its time.
+  const hover = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'touch') return;
+    setHovered(true);
+    store.pause(item.id);
+  };
+  const leave = () => {
+    setHovered(false);
+    store.resume(item.id);
+  };
+
   useEffect(() => {
     const appear = Animated.timing(enter, { toValue: 1, duration: 200, useNativeDriver: false });
     appear.start();
@@ -195,8 +229,8 @@ function ToastCard({ item }: { item: ToastItem }) {
     <View
       testID={`toast-${item.kind}`}
       style={styles.slot}
-      onPointerEnter={() => setHovered(true)}
-      onPointerLeave={() => setHovered(false)}
+      onPointerMove={hover}
+      onPointerLeave={leave}
     >
       <Animated.View
         {...responder.panHandlers}

@@ -11,3 +11,12 @@ export function showOfflineToast(): void {
   dismissAllToasts();
   showError(NO_INTERNET_MESSAGE, { standsFor: FAILURE_DESCRIPTION });
 }
+
+/**
+ * Tells the user that something the app fetched for itself (a screen's code, a language table)
+ * did not come: the offline toast when the device is offline, the failure reply's text otherwise.
+ */
+export function showFailedLoad(connected: boolean): void {
+  if (connected) showError(FAILURE_DESCRIPTION);
+  else showOfflineToast();
+}

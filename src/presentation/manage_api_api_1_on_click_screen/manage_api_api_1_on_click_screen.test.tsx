@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigatorService } from '@/core/utils/navigator_service';
 import type { RouteArguments } from '@/core/utils/navigator_service';
@@ -15,6 +15,7 @@ import {
   serveManageApi,
 } from '@/presentation/test_support/manage_api_replies.fixture';
 import { signedInClientForEachTest } from '@/test_support/signed_in_client';
+import { fontFace } from '@/theme';
 
 import { ManageApiApi1OnClickScreen } from './manage_api_api_1_on_click_screen';
 
@@ -77,7 +78,12 @@ describe('ManageApiApi1OnClickScreen', () => {
     for (const text of ['Manage API', 'Riverbend Main', 'Order confirmations', '03/14/2024']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('CPaas API Integration Tester')).toBeOnTheScreen();
+    // Bold in the bold face itself, not a lighter one made bold.
+    const heading = StyleSheet.flatten(
+      screen.getByText('CPaas API Integration Tester').props.style,
+    );
+    expect(fontFace(heading.fontFamily)).toEqual({ family: 'Montserrat', weight: 700 });
+    expect(heading.fontWeight).toBeUndefined();
     expect(requestLines()[4]).toBe('medium :2');
     expect(requestLines()[9]).toBe(`Post Request endpoint ${sendingBase()}/v3/sendcall`);
     for (const id of ['sender-dropdown', 'header-dropdown', 'message-field', 'voice-dropdown']) {

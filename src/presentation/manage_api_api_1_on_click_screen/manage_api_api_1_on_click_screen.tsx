@@ -11,7 +11,7 @@ import { SamplePanel } from '@/presentation/api_pages/sample_panel';
 import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { RouteNames } from '@/routes/route_names';
-import { theme } from '@/theme';
+import { copyTextStyle, theme } from '@/theme';
 import { CustomDropDown, CustomOutlinedButton, CustomTextFormField } from '@/widgets';
 
 import { ManageApiApi1OnClickBloc } from './bloc/manage_api_api_1_on_click_bloc';
@@ -78,7 +78,9 @@ export function ManageApiApi1OnClickScreen({ dbData }: ManageApiApi1OnClickScree
         />
       </View>
       <AccountPanel account={dbData} />
-      <Text style={[theme.textTheme.titleSmall, styles.heading, { marginTop: v(18) }]}>
+      <Text
+        style={[copyTextStyle(theme.textTheme.titleSmall, { weight: 700 }), { marginTop: v(18) }]}
+      >
         CPaas API Integration Tester
       </Text>
       <Gap />
@@ -148,5 +150,4 @@ ManageApiApi1OnClickScreen.builder = function ManageApiApi1OnClickScreenRoute() 
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  heading: { fontWeight: '700' },
 });

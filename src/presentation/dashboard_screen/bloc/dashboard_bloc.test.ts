@@ -1,7 +1,8 @@
 import { AppLists } from '@/core/utils/app_lists';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PreferenceStore } from '@/core/utils/preference_store';
-import { showError, showSuccess } from '@/core/utils/toasts';
+import { NetworkInfo } from '@/core/network/network_info';
+import { dismissAllToasts, showError, showSuccess } from '@/core/utils/toasts';
 import { FakeTransport, installFakeTransport } from '@/data/apiClient/fake_transport';
 import type { HttpRequest } from '@/data/apiClient/transport';
 import { Chunks } from '@/data/models/dashboard_model';
@@ -447,5 +448,66 @@ describe('two language choices, the first still loading its table', () => {
     expect(AppLocalization.of().locale).toEqual({ languageCode: 'en' });
     expect(await PreferenceStore.plain.getItem('languageCode')).toBe('en');
     load.mockRestore();
+  });
+});
+
+describe('a language whose table does not come', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const failing = (codes: string[]) =>
+    jest
+      .spyOn(localization, 'loadLanguage')
+      .mockImplementation((code) =>
+        codes.includes(code) ? Promise.reject(new Error('chunk refused')) : undefined,
+      );
+
+  it.each<[string, boolean, () => void]>([
+    [
+      'the failure text online',
+      true,
+      () => {
+        expect(dismissAllToasts).not.toHaveBeenCalled();
+        expect(jest.mocked(showError).mock.calls).toEqual([['Something went wrong']]);
+      },
+    ],
+    [
+      'the offline toast alone offline',
+      false,
+      () => {
+        expect(dismissAllToasts).toHaveBeenCalledTimes(1);
+        expect(jest.mocked(showError).mock.calls).toEqual([
+          ['No internet connection', { standsFor: 'Something went wrong' }],
+        ]);
+      },
+    ],
+  ])('shows %s and leaves the language as it was', async (_, connected, toasts) => {
+    failing(['ur']);
+    jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(connected);
+    const bloc = new DashboardBloc();
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    await bloc.add(new ChangeLanguage('ur'));
+    toasts();
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    expect(bloc.state.languageCode).toBe('en');
+    expect(AppLocalization.of().locale.languageCode).toBe('en');
+    expect(await PreferenceStore.plain.getItem('languageCode')).toBeNull();
+  });
+
+  it('says nothing of a choice that a later one has superseded', async () => {
+    let refuse!: (error: Error) => void;
+    const table = new Promise<void>((_, no) => (refuse = no));
+    jest
+      .spyOn(localization, 'loadLanguage')
+      .mockImplementation((code) => (code === 'ps' ? table : undefined));
+    jest.spyOn(NetworkInfo.instance, 'isConnected').mockResolvedValue(true);
+    const bloc = new DashboardBloc();
+    const first = bloc.add(new ChangeLanguage('ps'));
+    await bloc.add(new ChangeLanguage('en'));
+    refuse(new Error('chunk refused'));
+    await first;
+    expect(showError).not.toHaveBeenCalled();
+    expect(bloc.state.languageCode).toBe('en');
   });
 });

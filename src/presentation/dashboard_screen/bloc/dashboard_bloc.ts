@@ -4,7 +4,9 @@ import { Bloc, TextEditingController, type Emitter } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { showError, showSuccess } from '@/core/utils/toasts';
+import { NetworkInfo } from '@/core/network/network_info';
 import { ApiClient, type ParameterValue } from '@/data/apiClient/api_client';
+import { showFailedLoad } from '@/data/apiClient/offline_toast';
 import type { BaseModel } from '@/data/models/base_model';
 import type { DashboardModel } from '@/data/models/dashboard_model';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
@@ -252,16 +254,18 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   // The locale changes before the store is written, so the screens built next speak the new
   // language even while the write is still under way. The selector loads the tables beforehand,
   // so the change is normally made at once; a later choice made while a table still loads wins.
+  // A table that does not come leaves the language as it was, and the user is told why.
   private _changeLanguage = async (event: ChangeLanguage, emit: Emitter<DashboardState>) => {
     const table = loadLanguage(event.code);
-    if (
-      table !== undefined &&
-      !(await table.then(
-        () => true,
-        () => false,
-      ))
-    )
+    try {
+      // Awaited as it is, so that the language is set before anyone else waiting for the table
+      // (the selector) hears of its arrival.
+      await table;
+    } catch {
+      const connected = await NetworkInfo.instance.isConnected();
+      if (!emit.isDone) showFailedLoad(connected);
       return;
+    }
     if (emit.isDone) return;
     emit(this.state.copyWith({ languageCode: event.code }));
     AppLocalization.of().locale = { languageCode: event.code };

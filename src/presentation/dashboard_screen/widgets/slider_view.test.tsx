@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLists } from '@/core/utils/app_lists';
 import { closeAllDialogs, DialogHost, showDialog } from '@/core/utils/dialog_service';
@@ -10,6 +11,7 @@ import { MultipleInstanceModel } from '@/data/models/multipul_inctance_model';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import * as authentication from '@/data/repository/authentication_repository';
 import { LocalStorageService } from '@/data/services/local_storage_service';
+import { fontFace } from '@/theme';
 
 import { DashboardState } from '../bloc/dashboard_state';
 import { signOut } from './sign_out';
@@ -55,6 +57,16 @@ describe('the side drawer', () => {
         .map((b) => b.props.testID)
         .filter(Boolean),
     ).toEqual(expect.arrayContaining(['drawer-Home', 'drawer-Setting', 'drawer-LogOut']));
+  });
+
+  it('draws the name in the 700 face and each entry title in the 800 face of Montserrat', () => {
+    openDrawer(new DashboardState({ decodedToken: CLAIMS }));
+    const face = (element: ReturnType<typeof screen.getByText>) =>
+      fontFace(StyleSheet.flatten(element.props.style).fontFamily);
+    expect(face(screen.getByTestId('drawer-name'))).toEqual({ family: 'Montserrat', weight: 700 });
+    for (const title of ['Home', 'Setting', 'LogOut']) {
+      expect(face(screen.getByText(title))).toEqual({ family: 'Montserrat', weight: 800 });
+    }
   });
 
   it('closes on Home and leaves the dashboard where it is', () => {

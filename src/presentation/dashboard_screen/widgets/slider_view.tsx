@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   itemIcon: { width: 40 },
-  itemTitle: { fontFamily: fontFamily('Montserrat', 700), fontSize: 15, color: '#6F6F6F' },
+  itemTitle: { fontFamily: fontFamily('Montserrat', 800), fontSize: 15, color: '#6F6F6F' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -50,15 +50,30 @@ export function LanguageDropdown() {
   );
   const current = new PrefUtils().getLanguageCode();
 
+  const latest = useRef(0);
+  // A new selector, showing the language in force, in place of one that shows a failed choice.
+  const [failedChoices, setFailedChoices] = useState(0);
   const choose = (index: number) => {
     const code = codes[index];
     if (code === undefined) return;
+    const choice = ++latest.current;
+    const table = loadLanguage(code);
     void bloc.add(new ChangeLanguage(code));
-    void NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen);
+    const reopen = () => {
+      if (choice === latest.current) {
+        void NavigatorService.pushNamedAndRemoveUntil(RouteNames.dashboardScreen);
+      }
+    };
+    // A table still on its way: the dashboard opens again once it has come, by when the holder
+    // has set the language. One that does not come changes nothing, so the settings stay, in
+    // the language still in force, and the holder says why.
+    if (table === undefined) reopen();
+    else table.then(reopen, () => choice === latest.current && setFailedChoices((n) => n + 1));
   };
 
   return (
     <CustomDropdown
+      key={failedChoices}
       testID="language-dropdown"
       child={<Label text={LANGUAGE_NAMES[current] ?? current} testID="language-current" />}
       items={items}
