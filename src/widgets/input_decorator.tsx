@@ -4,7 +4,12 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
 
+import { ellipsis } from './ellipsis';
+import { FittedText } from './fitted_text';
 import type { Padding, SizeConstraints } from './spacing';
+
+// The platform's text size, for a hint whose style gives none.
+const DEFAULT_HINT_SIZE = 14;
 
 /** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
 export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
@@ -32,6 +37,8 @@ interface InputDecoratorProps {
    * lines), rather than on one line in the middle.
    */
   alignHintTop?: boolean;
+  /** Whether a one-line hint too long for the field is cut with an ellipsis, not set smaller. */
+  cutHint?: boolean;
   /** A validation message, shown under the field in the error colour. */
   errorText?: string;
   /** The content: a text input or a chosen item. */
@@ -53,6 +60,7 @@ export function InputDecorator({
   hintStyle,
   showHint,
   alignHintTop = false,
+  cutHint = false,
   errorText,
   children,
   testID,
@@ -88,9 +96,16 @@ export function InputDecorator({
               {children}
               {showHint && hintText ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
-                  <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
-                    {hintText}
-                  </Text>
+                  {cutHint ? (
+                    <Text style={hintStyle} {...ellipsis(1)}>
+                      {hintText}
+                    </Text>
+                  ) : (
+                    <FittedText
+                      text={hintText}
+                      style={{ fontSize: DEFAULT_HINT_SIZE, ...StyleSheet.flatten(hintStyle) }}
+                    />
+                  )}
                 </View>
               ) : null}
             </View>
