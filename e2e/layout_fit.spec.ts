@@ -329,8 +329,11 @@ function findOverflows(): string[] {
       !scrolls &&
       ((style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + SLACK) ||
         (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + SLACK));
+    // A text cut after one line still shows that line whole, from its top to its bottom.
+    const oneLine = element.closest('[data-ellipsis]')?.getAttribute('data-ellipsis') === '1';
     if (overflowsItself) {
-      if (!meantToBeCut) problems.push(`the text ${describe(element)} is cut`);
+      const cutAcross = oneLine && element.scrollHeight > element.clientHeight + SLACK;
+      if (!meantToBeCut || cutAcross) problems.push(`the text ${describe(element)} is cut`);
       continue;
     }
     const edges = clipAcross(element);

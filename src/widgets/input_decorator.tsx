@@ -97,7 +97,7 @@ export function InputDecorator({
               {showHint && hintText ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
                   {cutHint ? (
-                    <Text style={hintStyle} {...ellipsis(1)}>
+                    <Text style={[hintStyle, styles.wholeLine]} {...ellipsis(1)}>
                       {hintText}
                     </Text>
                   ) : (
@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
   affix: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flex: 1 },
   middle: { justifyContent: 'center' },
+  // As tall as its line, into the field's padding where a script's letters reach past the
+  // content's height.
+  wholeLine: { flexShrink: 0 },
   // The content and the hint side by side, the hint drawn back over the content: the row is as
   // tall as the taller of them, and the content stretches to it.
   stack: { flexDirection: 'row', alignItems: 'stretch' },
