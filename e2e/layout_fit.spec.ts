@@ -322,7 +322,8 @@ function findOverflows(): string[] {
     );
     if (!own || !visible(element) || element.closest('textarea')) continue;
     // A text meant to be cut may be cut, but what it shows keeps its glyphs whole.
-    const meantToBeCut = element.closest('[data-ellipsis]') !== null;
+    const mark = element.closest('[data-ellipsis]');
+    const meantToBeCut = mark !== null;
     const style = getComputedStyle(element);
     const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
     const overflowsItself =
@@ -330,7 +331,7 @@ function findOverflows(): string[] {
       ((style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + SLACK) ||
         (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + SLACK));
     // A text cut after one line still shows that line whole, from its top to its bottom.
-    const oneLine = element.closest('[data-ellipsis]')?.getAttribute('data-ellipsis') === '1';
+    const oneLine = mark?.getAttribute('data-ellipsis') === '1';
     if (overflowsItself) {
       const cutAcross = oneLine && element.scrollHeight > element.clientHeight + SLACK;
       if (!meantToBeCut || cutAcross) problems.push(`the text ${describe(element)} is cut`);
