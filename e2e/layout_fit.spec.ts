@@ -5,8 +5,9 @@ import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, fetchToken, MULTI_ORG_USER, ONE_ORG_USER } from './sign_in';
 
 // Every screen, in every language, at the design canvas and at a small phone: a button's label
-// stays inside its box, the app bar's title shows whole and clear of its actions, and a field of
-// several lines holds its whole text.
+// stays inside its box, the app bar's title shows whole and clear of its actions, a field of
+// several lines holds its whole text, and every other text shows whole too, unless the kit marks
+// it as cut with an ellipsis after its given lines.
 
 const LANGUAGES = ['en', 'ur', 'ps'] as const;
 const SIZES = [
@@ -281,6 +282,85 @@ function findOverflows(): string[] {
       problems.push(`the text of the field ${describe(frame)} does not fit its box`);
     }
   }
+  // Every other text shows whole: only a text the kit marks as cut after its given lines may end
+  // in an ellipsis.
+  const measure = document.createElement('canvas').getContext('2d');
+  // How far a word's glyphs reach left and right of its box, drawn in its element's face.
+  const inkReach = (parent: Element, word: string, rect: Box) => {
+    const style = getComputedStyle(parent);
+    if (!measure) return undefined;
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    measure.direction = 'ltr';
+    measure.textAlign = 'left';
+    const metrics = measure.measureText(word);
+    // A face the canvas draws otherwise than the page measures nothing.
+    if (Math.abs(metrics.width - (rect.right - rect.left)) > 1.5) return undefined;
+    return {
+      left: rect.left - metrics.actualBoundingBoxLeft,
+      right: rect.left + metrics.actualBoundingBoxRight,
+    };
+  };
+  // Where the element and the ancestors that clip its side overflow stop its text, across.
+  const clipAcross = (element: Element) => {
+    let left = -Infinity;
+    let right = Infinity;
+    for (let clip: Element | null = element; clip; clip = clip.parentElement) {
+      const across = getComputedStyle(clip).overflowX;
+      if (/auto|scroll/.test(across)) break;
+      if (across !== 'visible') {
+        const c = clip.getBoundingClientRect();
+        left = Math.max(left, c.left + clip.clientLeft);
+        right = Math.min(right, c.left + clip.clientLeft + clip.clientWidth);
+      }
+    }
+    return { left, right };
+  };
+  for (const element of document.body.querySelectorAll('*')) {
+    const own = [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    if (!own || !visible(element) || element.closest('textarea')) continue;
+    // A text meant to be cut may be cut, but what it shows keeps its glyphs whole.
+    const mark = element.closest('[data-ellipsis]');
+    const meantToBeCut = mark !== null;
+    const style = getComputedStyle(element);
+    const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+    const overflowsItself =
+      !scrolls &&
+      ((style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + SLACK) ||
+        (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + SLACK));
+    // A text cut after one line still shows that line whole, from its top to its bottom.
+    const oneLine = mark?.getAttribute('data-ellipsis') === '1';
+    if (overflowsItself) {
+      const cutAcross = oneLine && element.scrollHeight > element.clientHeight + SLACK;
+      if (!meantToBeCut || cutAcross) problems.push(`the text ${describe(element)} is cut`);
+      continue;
+    }
+    const edges = clipAcross(element);
+    words: for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent) continue;
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        if (rects.length !== 1) continue;
+        const rect = box(rects[0]);
+        // A word wholly outside is hidden, not cut; one across the edge is cut.
+        if (rect.right <= edges.left || rect.left >= edges.right) continue;
+        if (rect.left < edges.left - SLACK || rect.right > edges.right + SLACK) {
+          if (!meantToBeCut) problems.push(`the text ${describe(element)} is cut at "${word[0]}"`);
+          break words;
+        }
+        const ink = inkReach(element, word[0], rect);
+        if (ink && (ink.left < edges.left - SLACK || ink.right > edges.right + SLACK)) {
+          problems.push(`a glyph of "${word[0]}" in ${describe(element)} is clipped at its edge`);
+          break words;
+        }
+      }
+    }
+  }
   return problems;
 }
 
@@ -320,72 +400,59 @@ async function settledOverflows(page: Page): Promise<string[]> {
   return found;
 }
 
-/** The overflows at each size, each line named by its route and size. */
-async function overflowsAtEachSize(page: Page, route: string): Promise<string[]> {
-  const lines: string[] = [];
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    const found = await settledOverflows(page);
-    lines.push(...found.map((problem) => `${route} at ${size.width} x ${size.height}: ${problem}`));
-  }
-  return lines;
-}
-
 const TAPPED = new Set<string>(SCREENS.map(([route]) => route));
 // The other routes, opened by name as the screen index does (the tests' route opener).
 const BY_NAME = Object.values(RouteNames).filter(
   (route) => !TAPPED.has(route) && route !== RouteNames.initialRoute,
 );
 
+// Each size from the start, as a phone of that size lays the screen out.
 for (const language of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
-    for (const [route, screenId, signedIn, steps] of SCREENS) {
-      test(`${route} fits at 430 x 932 and 360 x 800`, async ({ page, request }) => {
-        await page.setViewportSize(SIZES[0]);
-        await open(page, request, language, signedIn);
-        for (const step of steps) {
-          await step(page);
-          await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
-        }
-        await expect(page.getByTestId(screenId).filter({ visible: true })).toBeVisible({
-          timeout: 15_000,
-        });
-        for (const size of SIZES) {
+  for (const size of SIZES) {
+    const at = `${size.width} x ${size.height}`;
+    test.describe(`in ${language} at ${at}`, () => {
+      for (const [route, screenId, signedIn, steps] of SCREENS) {
+        test(`${route} fits`, async ({ page, request }) => {
           await page.setViewportSize(size);
-          await expect(page.getByTestId(screenId).filter({ visible: true })).toBeVisible();
+          await open(page, request, language, signedIn);
+          for (const step of steps) {
+            await step(page);
+            await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
+          }
+          await expect(page.getByTestId(screenId).filter({ visible: true })).toBeVisible({
+            timeout: 15_000,
+          });
           await expect.poll(() => page.evaluate(findOverflows), { timeout: 3000 }).toEqual([]);
-        }
-      });
-    }
-  });
-}
-
-for (const language of LANGUAGES) {
-  test(`the splash and every route opened by its name fit in ${language}`, async ({
-    page,
-    request,
-  }) => {
-    test.setTimeout(300_000);
-    await page.setViewportSize(SIZES[0]);
-    const found: string[] = [];
-    await open(page, request, language, true, async () => {
-      found.push(...(await overflowsAtEachSize(page, RouteNames.initialRoute)));
-      await page.setViewportSize(SIZES[0]);
-    });
-    await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
-    for (const route of BY_NAME) {
-      await page.setViewportSize(SIZES[0]);
-      await page.evaluate((name) => window.openRoute?.(name), route);
-      await page.waitForFunction((name) => window.currentRoute?.() === name, route);
-      await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0, { timeout: 15_000 });
-      await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
-      found.push(...(await overflowsAtEachSize(page, route)));
-      // Back, again while a dialog the screen opened keeps it on top.
-      for (let tries = 0; tries < 3; tries += 1) {
-        if ((await page.evaluate(() => window.currentRoute?.())) !== route) break;
-        await page.evaluate(() => window.closeRoute?.());
+        });
       }
-    }
-    expect(found).toEqual([]);
-  });
+    });
+
+    test(`the splash and every route opened by its name fit in ${language} at ${at}`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(300_000);
+      await page.setViewportSize(size);
+      const found: string[] = [];
+      const note = (route: string, problems: string[]) =>
+        found.push(...problems.map((problem) => `${route}: ${problem}`));
+      await open(page, request, language, true, async () => {
+        note(RouteNames.initialRoute, await settledOverflows(page));
+      });
+      await expect(page.getByTestId('dashboard-body')).toBeVisible({ timeout: 15_000 });
+      for (const route of BY_NAME) {
+        await page.evaluate((name) => window.openRoute?.(name), route);
+        await page.waitForFunction((name) => window.currentRoute?.() === name, route);
+        await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0, { timeout: 15_000 });
+        await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 15_000 });
+        note(route, await settledOverflows(page));
+        // Back, again while a dialog the screen opened keeps it on top.
+        for (let tries = 0; tries < 3; tries += 1) {
+          if ((await page.evaluate(() => window.currentRoute?.())) !== route) break;
+          await page.evaluate(() => window.closeRoute?.());
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
 }

@@ -21,6 +21,7 @@ import { alignmentStyle, theme, type Alignment } from '@/theme';
 
 import { measureAnchor, type AnchorRect } from './anchor';
 import { DropDownArrowIcon } from './icons';
+import { ellipsis } from './ellipsis';
 import { defaultFieldBorder, InputDecorator } from './input_decorator';
 import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding } from './spacing';
@@ -117,13 +118,14 @@ export function CustomDropDown({
           hintText={hintText}
           hintStyle={hintStyle ?? textStyle ?? { ...small, color: 'rgba(0, 0, 0, 0.4)' }}
           showHint={shown === undefined}
+          cutHint
           suffix={
             <View style={styles.arrow}>
               <DropDownArrowIcon size={24} color={enabled ? '#616161' : '#BDBDBD'} />
             </View>
           }
         >
-          <Text style={itemStyle} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={itemStyle} {...ellipsis(1)}>
             {/* A no-break space keeps the line's height where a browser collapses a blank. */}
             {shown === undefined ? '\u00A0' : isolateLeftToRightRuns(shown.title)}
           </Text>
@@ -171,7 +173,7 @@ export function CustomDropDown({
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={itemStyle} numberOfLines={1} ellipsizeMode="tail">
+                  <Text style={itemStyle} {...ellipsis(1)}>
                     {isolateLeftToRightRuns(item.title)}
                   </Text>
                 </Pressable>

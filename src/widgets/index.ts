@@ -16,6 +16,8 @@ export * from './custom_radio_button';
 export * from './custom_search_view';
 export * from './custom_tab_view';
 export * from './custom_text_form_field';
+export * from './ellipsis';
+export * from './fitted_text';
 export * from './form';
 export * from './left_to_right_text';
 export * from './loading_wave_text';

@@ -4,8 +4,13 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme';
 
+import { ellipsis } from './ellipsis';
+import { FittedText } from './fitted_text';
 import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding, SizeConstraints } from './spacing';
+
+// The platform's text size, for a hint whose style gives none.
+const DEFAULT_HINT_SIZE = 14;
 
 /** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
 export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
@@ -43,6 +48,8 @@ interface InputDecoratorProps {
    * lines), rather than on one line in the middle.
    */
   alignHintTop?: boolean;
+  /** Whether a one-line hint too long for the field is cut with an ellipsis, not set smaller. */
+  cutHint?: boolean;
   /** A validation message, shown under the field in the error colour. */
   errorText?: string;
   /** The content: a text input or a chosen item. */
@@ -64,6 +71,7 @@ export function InputDecorator({
   hintStyle,
   showHint,
   alignHintTop = false,
+  cutHint = false,
   errorText,
   children,
   testID,
@@ -99,9 +107,16 @@ export function InputDecorator({
               {children}
               {showHint && hintText ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
-                  <Text style={hintStyle} numberOfLines={1} ellipsizeMode="tail">
-                    {isolateLeftToRightRuns(hintText)}
-                  </Text>
+                  {cutHint ? (
+                    <Text style={[hintStyle, styles.wholeLine]} {...ellipsis(1)}>
+                      {isolateLeftToRightRuns(hintText)}
+                    </Text>
+                  ) : (
+                    <FittedText
+                      text={isolateLeftToRightRuns(hintText)}
+                      style={{ fontSize: DEFAULT_HINT_SIZE, ...StyleSheet.flatten(hintStyle) }}
+                    />
+                  )}
                 </View>
               ) : null}
             </View>
@@ -133,6 +148,9 @@ const styles = StyleSheet.create({
   affix: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flex: 1 },
   middle: { justifyContent: 'center' },
+  // As tall as its line, into the field's padding where a script's letters reach past the
+  // content's height.
+  wholeLine: { flexShrink: 0 },
   // The content and the hint side by side, the hint drawn back over the content: the row is as
   // tall as the taller of them, and the content stretches to it.
   stack: { flexDirection: 'row', alignItems: 'stretch' },

@@ -5,7 +5,7 @@ import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
 import { AppDecoration, CustomTextStyles, theme } from '@/theme';
-import { CustomElevatedButton } from '@/widgets';
+import { CustomElevatedButton, ellipsis } from '@/widgets';
 
 /** How one list lays out its rows: the Part's columns and the record of each row. */
 export interface BillingTableColumns<T> {
@@ -63,8 +63,7 @@ function RowView<T>({ row, columns, height }: RowProps<T>) {
           <Text
             testID="billing-row-first"
             style={theme.textTheme.bodySmall}
-            numberOfLines={columns.wrapFirst ? 2 : 1}
-            ellipsizeMode="tail"
+            {...(columns.wrapFirst ? ellipsis(2) : { numberOfLines: 1 })}
           >
             {first}
           </Text>

@@ -9,7 +9,7 @@ import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { LoadMoreButton } from '@/presentation/placeholder_forms/load_more_button';
 import { AppDecoration, CustomTextStyles } from '@/theme';
-import { CustomElevatedButton, CustomImageView, CustomSearchView } from '@/widgets';
+import { CustomElevatedButton, CustomImageView, CustomSearchView, ellipsis } from '@/widgets';
 
 import { GroupsContactsViewBloc } from './bloc/groups_contacts_view_bloc';
 import { GroupsContactsViewInitialEvent } from './bloc/groups_contacts_view_event';
@@ -24,11 +24,7 @@ function _buildDravikTechPSH(sampleNumber: string, name: string, index: number) 
       <Text style={[style, { width: h(110) }]} numberOfLines={2}>
         {name}
       </Text>
-      <Text
-        style={[style, styles.centred, { width: h(120) }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <Text style={[style, styles.centred, { width: h(120) }]} {...ellipsis(2)}>
         {sampleNumber}
       </Text>
     </View>
@@ -64,11 +60,7 @@ function _buildHeaderBand() {
       <Divider />
       <View style={[styles.row, { paddingVertical: v(10), paddingHorizontal: h(8) }]}>
         <Text style={[style, { width: h(102) }]}>{tr('lbl_name')}</Text>
-        <Text
-          style={[style, styles.centred, { width: h(120) }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <Text style={[style, styles.centred, { width: h(120) }]} {...ellipsis(2)}>
           {tr('msg_contact_network')}
         </Text>
         <View style={styles.fill} />

@@ -7,7 +7,7 @@ import { LinearGradient } from '@/platform/linear_gradient';
 import { LanguageDropdown } from '@/presentation/setting_screen/widgets/language_dropdown';
 import { readMap, useRouteArguments } from '@/routes/route_arguments';
 import { fontFamily, theme } from '@/theme';
-import { CustomImageView } from '@/widgets';
+import { CustomImageView, FittedText } from '@/widgets';
 import { LanguageIcon } from '@/widgets/drawn_icons';
 
 export interface SettingScreenProps {
@@ -71,12 +71,12 @@ export function SettingScreen({ object }: SettingScreenProps) {
             >
               <LanguageIcon size={20} color="#FFFFFF" />
             </View>
-            <Text
-              style={[theme.textTheme.displayMedium, styles.languageLabel, { marginLeft: h(12) }]}
-              numberOfLines={1}
-            >
-              Languge
-            </Text>
+            <FittedText
+              text="Languge"
+              style={theme.textTheme.displayMedium}
+              roomStyle={[styles.languageLabel, { marginLeft: h(12) }]}
+              testID="setting-language-label"
+            />
             <LanguageDropdown />
           </View>
         </ScrollView>

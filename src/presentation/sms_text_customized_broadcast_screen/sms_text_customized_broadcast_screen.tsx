@@ -14,6 +14,7 @@ import {
   CustomImageView,
   CustomOutlinedButton,
   CustomTextFormField,
+  ellipsis,
 } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
@@ -61,8 +62,7 @@ export function SmsTextCustomizedBroadcastScreen() {
       </View>
       <Text
         style={[CustomTextStyles.labelMediumPoppinsBluegray900, { marginTop: v(12) }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
+        {...ellipsis(2)}
       >
         {tr('msg_insert_other_columns')}
       </Text>
@@ -75,11 +75,7 @@ export function SmsTextCustomizedBroadcastScreen() {
         textInputAction="next"
         hintText={tr('msg_write_down_your')}
       />
-      <Text
-        style={[CustomTextStyles.bodySmallGray600_1, { marginTop: v(6) }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <Text style={[CustomTextStyles.bodySmallGray600_1, { marginTop: v(6) }]} {...ellipsis(2)}>
         {tr('msg_because_of_variable')}
       </Text>
       <Text

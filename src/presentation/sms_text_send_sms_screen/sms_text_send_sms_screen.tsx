@@ -13,7 +13,7 @@ import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
-import { CustomDropDown } from '@/widgets';
+import { CustomDropDown, ellipsis } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsBloc } from './bloc/sms_text_send_sms_bloc';
@@ -59,8 +59,7 @@ export function SmsTextSendSmsScreen() {
         <FixedCounter />
         <Text
           style={[CustomTextStyles.bodySmallMontserratRed300, styles.note, { marginLeft: h(10) }]}
-          numberOfLines={5}
-          ellipsizeMode="tail"
+          {...ellipsis(5)}
         >
           {tr('msg_note_your_message')}
         </Text>

@@ -1,23 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppbarTitle, MIN_TITLE_SCALE, titleFit } from './appbar_title';
-
-describe('titleFit', () => {
-  it.each([
-    // Not measured yet, or fits: the full size on one line.
-    [undefined, 300, { fontSize: 20, lines: 1 }],
-    [300, undefined, { fontSize: 20, lines: 1 }],
-    [300, 300, { fontSize: 20, lines: 1 }],
-    // A little too long: a smaller face, in whole half points, a little under the straight ratio.
-    [270, 300, { fontSize: 17, lines: 1 }],
-    [220, 300, { fontSize: 14, lines: 1 }],
-    // Too long even for the smallest face: two lines of it.
-    [100, 300, { fontSize: 20 * MIN_TITLE_SCALE, lines: 2 }],
-  ])('in %s of room, %s wide at full size: %j', (room, natural, fit) => {
-    expect(titleFit(room, natural, 20)).toEqual(fit);
-  });
-});
+import { MIN_FIT_SCALE } from '../fitted_text';
+import { AppbarTitle } from './appbar_title';
 
 describe.each([
   // The browser: measured, set smaller, never cut.
@@ -45,7 +30,7 @@ describe.each([
     fireEvent(screen.getByTestId('app-bar-title-room'), 'layout', layout(150));
     fireEvent(title(), 'layout', layout(200));
     expect(fontSizeOf()).toBeLessThan(full);
-    expect(fontSizeOf()).toBeGreaterThanOrEqual(full * MIN_TITLE_SCALE);
+    expect(fontSizeOf()).toBeGreaterThanOrEqual(full * MIN_FIT_SCALE);
     expectTextProps();
     // Measured again at the smaller size, it stays as it is.
     const smaller = fontSizeOf();

@@ -1,4 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { FittedText } from '../fitted_text';
+
+// The platform's text size, for a style that gives none.
+const DEFAULT_SIZE = 14;
 
 export interface CategoryLabelsProps {
   labels: readonly string[];
@@ -26,17 +31,12 @@ export function CategoryLabels({
     <View style={{ height }}>
       {labels.map((label, index) =>
         index % every === 0 ? (
-          <Text
+          <FittedText
             key={index}
-            numberOfLines={1}
-            style={[
-              textStyle,
-              styles.label,
-              { width: room, left: firstAt + spacing * index - room / 2 },
-            ]}
-          >
-            {label}
-          </Text>
+            text={label}
+            style={{ fontSize: DEFAULT_SIZE, ...textStyle, textAlign: 'center' }}
+            roomStyle={[styles.label, { width: room, left: firstAt + spacing * index - room / 2 }]}
+          />
         ) : null,
       )}
     </View>
@@ -44,5 +44,5 @@ export function CategoryLabels({
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 4, textAlign: 'center' },
+  label: { position: 'absolute', top: 4, justifyContent: 'center' },
 });

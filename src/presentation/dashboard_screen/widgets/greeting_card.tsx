@@ -9,7 +9,7 @@ import {
   CustomTextStyles,
   theme,
 } from '@/theme';
-import { CustomElevatedButton } from '@/widgets';
+import { CustomElevatedButton, ellipsis } from '@/widgets';
 
 export interface GreetingCardProps {
   /** The user's full name; empty while unknown. */
@@ -37,8 +37,7 @@ export function GreetingCard({ name, onLetsTalk }: GreetingCardProps) {
       </Text>
       <Text
         style={[CustomTextStyles.bodySmallMontserratBluegray900, { marginTop: v(4) }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
+        {...ellipsis(2)}
       >
         {tr('msg_you_can_access_your')}
       </Text>

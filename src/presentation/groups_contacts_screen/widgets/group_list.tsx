@@ -6,7 +6,7 @@ import type { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
 import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
 import { AppDecoration, CustomTextStyles, type AppTextStyle } from '@/theme';
-import { CustomOutlinedButton } from '@/widgets';
+import { CustomOutlinedButton, ellipsis } from '@/widgets';
 
 import { groupRowView } from '../models/group_row';
 
@@ -43,7 +43,7 @@ const GroupRow = memo(function GroupRow({
   return (
     <View testID="group-row" style={{ height: look.height, paddingHorizontal: h(16) }}>
       <View style={styles.row}>
-        <Text style={[look.text, styles.cell]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[look.text, styles.cell]} {...ellipsis(1)}>
           {view.name}
         </Text>
         <Text style={[look.text, styles.cell, styles.centred]} numberOfLines={1}>

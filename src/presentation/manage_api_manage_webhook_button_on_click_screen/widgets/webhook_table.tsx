@@ -4,6 +4,7 @@ import { adaptSize, h, v } from '@/core/utils/size_utils';
 import type { DBDATA } from '@/data/models/web_hooks_model';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, CustomTextStyles, theme } from '@/theme';
+import { ellipsis } from '@/widgets';
 
 import { BinIcon, CheckIcon, CrossIcon, NoteIcon } from './webhook_icons';
 
@@ -52,8 +53,7 @@ export function WebhookTable({ rows, onDelete, onEdit }: WebhookTableProps) {
         ]}
       >
         <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
+          {...ellipsis(2)}
           style={[theme.textTheme.labelLarge, styles.header, styles.address, { width: h(203) }]}
         >
           {tr('lbl_webhook_url')}

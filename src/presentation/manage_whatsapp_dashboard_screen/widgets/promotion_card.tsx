@@ -4,7 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomTextStyles, theme } from '@/theme';
-import { CustomImageView } from '@/widgets';
+import { CustomImageView, ellipsis } from '@/widgets';
 
 /** The card that invites to WhatsApp business messaging, with its illustration. */
 export function PromotionCard() {
@@ -13,14 +13,13 @@ export function PromotionCard() {
       testID="whatsapp-promotion-card"
       style={[styles.card, { height: v(155), padding: h(14), marginBottom: v(12) }]}
     >
-      <Text numberOfLines={3} ellipsizeMode="tail" style={theme.textTheme.titleSmall}>
+      <Text {...ellipsis(3)} style={theme.textTheme.titleSmall}>
         {tr(
           'Welcome to the world of exciting conversations with Customers Rich with Audio, Video, Photos &\n Text over WhatsApp.',
         )}
       </Text>
       <Text
-        numberOfLines={2}
-        ellipsizeMode="tail"
+        {...ellipsis(2)}
         style={[CustomTextStyles.bodySmallBluegray900, { width: h(214), marginTop: v(8) }]}
       >
         {tr('Grow your business to reach over 2 billion whatsapp users.')}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { copyTextStyle, theme } from '@/theme';
+import { ellipsis } from '@/widgets';
 
 import { INBOX_TEXT, type InformationText as Kind } from '../models/information_pages';
 
@@ -31,8 +32,7 @@ export function InformationText({ kind, width }: { kind: Kind; width: number }) 
       return (
         <Text
           testID="information-text"
-          numberOfLines={3}
-          ellipsizeMode="tail"
+          {...ellipsis(3)}
           style={[
             copyTextStyle(label, { size: 13, weight: 500, color: '#153947' }),
             { width: h(width) },

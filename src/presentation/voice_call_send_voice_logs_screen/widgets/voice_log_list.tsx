@@ -6,6 +6,7 @@ import type { DBDATA, VoiceCallLogsModel } from '@/data/models/voice_call_logs_m
 import { tr } from '@/localization/app_localization';
 import { LogRowsList } from '@/presentation/send_logs/log_rows_list';
 import { AppDecoration, copyTextStyle, CustomTextStyles, type AppTextStyle } from '@/theme';
+import { FittedText } from '@/widgets';
 
 import { voiceLogRowView } from '../models/voice_log_row';
 
@@ -55,9 +56,7 @@ const VoiceLogRow = memo(function VoiceLogRow({ row, look }: { row: DBDATA; look
         <Text style={[look.send, { marginLeft: h(4), marginRight: h(4) }]}>send</Text>
       </View>
       <View style={[styles.status, { width: h(80), height: v(20) }]}>
-        <Text style={look.text} numberOfLines={1}>
-          {view.deliveryStatus}
-        </Text>
+        <FittedText text={view.deliveryStatus} style={look.text} roomStyle={styles.statusText} />
       </View>
     </View>
   );
@@ -120,4 +119,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#0ACF97',
   },
   status: { justifyContent: 'center', alignItems: 'center' },
+  statusText: { alignSelf: 'stretch', justifyContent: 'center' },
 });
