@@ -5,7 +5,6 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { CustomTextStyles } from '@/theme';
 import {
@@ -14,6 +13,8 @@ import {
   CustomImageView,
   CustomOutlinedButton,
   CustomTextFormField,
+  Gap,
+  ScreenFrame,
 } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
@@ -40,7 +41,7 @@ export function SmsTextCustomizedBroadcastScreen() {
   const accountKey = choiceKey(state.selectedAccount);
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={model.status}
       title={tr('msg_customized_broadcast')}
       testID="sms-text-customized-broadcast-screen"
@@ -139,7 +140,7 @@ export function SmsTextCustomizedBroadcastScreen() {
       </Text>
       <InstructionsBox />
       <DownloadBar onTap={() => void bloc.add(new DownloadEvent())} />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 
