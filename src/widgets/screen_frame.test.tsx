@@ -8,6 +8,8 @@ import { ScreenFrame, type ScreenBottomBar } from './screen_frame';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
+const GREY = { backgroundColor: '#F6F8FA' };
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function frame(props: Partial<Parameters<typeof ScreenFrame>[0]> = {}) {
@@ -101,9 +103,13 @@ describe('ScreenFrame', () => {
   });
 
   it.each<[ScreenBottomBar | undefined, string | undefined, Record<string, unknown>]>([
-    [undefined, 'settings-footer', { marginLeft: 30, marginBottom: 10 }],
-    ['settings', 'settings-footer', { marginLeft: 30, marginBottom: 10 }],
-    ['inset-settings', 'forms-footer', { marginLeft: 103, marginRight: 86, marginBottom: 10 }],
+    [undefined, 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
+    ['settings', 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
+    [
+      'inset-settings',
+      'forms-footer',
+      { ...GREY, marginLeft: 103, marginRight: 86, marginBottom: 10 },
+    ],
     ['product', 'product-footer-button', {}],
     ['none', undefined, {}],
   ])('puts the bottom bar %s below the body', (bottomBar, shown, margins) => {
@@ -116,6 +122,10 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId(shown)).toHaveTextContent('A Product by Dravik Tech');
     expect(flat(shown)).toMatchObject(margins);
     expect(within(screen.getByTestId(shown)).queryByTestId('body')).toBeNull();
+    // The settings bars carry the line only (the product footer is a button that does nothing).
+    if (shown !== 'product-footer-button') {
+      expect(within(screen.getByTestId(shown)).queryByRole('button')).toBeNull();
+    }
   });
 
   it.each([

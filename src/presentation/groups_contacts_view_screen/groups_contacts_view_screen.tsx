@@ -5,11 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { Divider } from '@/presentation/placeholder_forms/divider';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { LoadMoreButton } from '@/presentation/placeholder_forms/load_more_button';
 import { AppDecoration, CustomTextStyles } from '@/theme';
-import { CustomElevatedButton, CustomImageView, CustomSearchView } from '@/widgets';
+import { CustomElevatedButton, CustomImageView, CustomSearchView, ScreenFrame } from '@/widgets';
 
 import { GroupsContactsViewBloc } from './bloc/groups_contacts_view_bloc';
 import { GroupsContactsViewInitialEvent } from './bloc/groups_contacts_view_event';
@@ -78,8 +76,6 @@ function _buildHeaderBand() {
   );
 }
 
-const _buildSettings = buildFormsSettings;
-
 const _buildLoadMore = () => <LoadMoreButton />;
 
 /** The members of a sample group: four fixed rows; nothing is searched, deleted or loaded. */
@@ -87,10 +83,10 @@ export function GroupsContactsViewScreen() {
   const state = useBlocState(useBloc(GroupsContactsViewBloc));
   const rows = Array.from({ length: SAMPLE_ROWS }, (_, i) => i);
   return (
-    <FormFrame
+    <ScreenFrame
       testID="members-view-screen"
       title={tr('lbl_dravik_tech_psh')}
-      footer={_buildSettings()}
+      bottomBar="inset-settings"
     >
       <CustomSearchView
         testID="member-search"
@@ -117,7 +113,7 @@ export function GroupsContactsViewScreen() {
       </View>
       <Divider />
       {_buildLoadMore()}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 
