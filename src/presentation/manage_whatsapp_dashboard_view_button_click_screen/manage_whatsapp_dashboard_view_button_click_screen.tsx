@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { tr } from '@/localization/app_localization';
 import { CreateAccountButton } from '@/presentation/whatsapp_pages/create_account_button';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { WhatsappStatusChipView } from '@/presentation/whatsapp_pages/whatsapp_status_chip_view';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles, copyTextStyle } from '@/theme';
-import { CustomElevatedButton, CustomOutlineButton } from '@/widgets';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
+import { CustomElevatedButton, CustomOutlineButton, ScreenFrame } from '@/widgets';
 
 import { ManageWhatsappDashboardViewButtonClickBloc } from './bloc/manage_whatsapp_dashboard_view_button_click_bloc';
 import { ManageWhatsappDashboardViewButtonClickInitialEvent } from './bloc/manage_whatsapp_dashboard_view_button_click_event';
@@ -44,51 +42,48 @@ export function ManageWhatsappDashboardViewButtonClickScreen({
   useBlocState(useBloc(ManageWhatsappDashboardViewButtonClickBloc));
   const valueStyle = CustomTextStyles.bodySmallBluegray900;
   return (
-    <WhatsappPageFrame
+    <ScreenFrame
       title={tr('Dashboard')}
-      footer={buildAProductByDravikTech()}
+      padding={{ paddingHorizontal: h(19), paddingVertical: v(12) }}
+      bottomBar="product"
       testID="manage-whatsapp-dashboard-view-button-click-screen"
     >
-      <ScrollView contentContainerStyle={{ paddingHorizontal: h(19), paddingVertical: v(12) }}>
-        <CreateAccountButton />
-        <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16), marginBottom: v(8) }]}>
-          {tr('My Whatsapp Accounts')}
-        </Text>
-        {accountDetailRows(whtsappdata).map((row) => (
-          <DetailRow key={row.label} label={row.label}>
-            <Text
-              testID="whatsapp-detail-value"
-              style={
-                row.color === undefined
-                  ? valueStyle
-                  : copyTextStyle(valueStyle, { color: row.color })
-              }
-            >
-              {row.value}
-            </Text>
-          </DetailRow>
-        ))}
-        <DetailRow label="Operational">
-          <WhatsappStatusChipView operationalStatus={whtsappdata.operationalStatus} />
+      <CreateAccountButton />
+      <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16), marginBottom: v(8) }]}>
+        {tr('My Whatsapp Accounts')}
+      </Text>
+      {accountDetailRows(whtsappdata).map((row) => (
+        <DetailRow key={row.label} label={row.label}>
+          <Text
+            testID="whatsapp-detail-value"
+            style={
+              row.color === undefined ? valueStyle : copyTextStyle(valueStyle, { color: row.color })
+            }
+          >
+            {row.value}
+          </Text>
         </DetailRow>
-        <View style={[styles.buttons, { marginTop: v(24), gap: h(12) }]}>
-          <CustomOutlineButton
-            testID="whatsapp-copy-hash"
-            text="Copy App Key Hash"
-            width={h(150)}
-            height={v(32)}
-            onTap={doNothing}
-          />
-          <CustomElevatedButton
-            testID="whatsapp-sub-menu"
-            text={tr('lbl_sub_menu')}
-            width={h(100)}
-            height={v(32)}
-            onPressed={doNothing}
-          />
-        </View>
-      </ScrollView>
-    </WhatsappPageFrame>
+      ))}
+      <DetailRow label="Operational">
+        <WhatsappStatusChipView operationalStatus={whtsappdata.operationalStatus} />
+      </DetailRow>
+      <View style={[styles.buttons, { marginTop: v(24), gap: h(12) }]}>
+        <CustomOutlineButton
+          testID="whatsapp-copy-hash"
+          text="Copy App Key Hash"
+          width={h(150)}
+          height={v(32)}
+          onTap={doNothing}
+        />
+        <CustomElevatedButton
+          testID="whatsapp-sub-menu"
+          text={tr('lbl_sub_menu')}
+          width={h(100)}
+          height={v(32)}
+          onPressed={doNothing}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomTextStyles } from '@/theme';
-import { CustomOutlinedButton, CustomRadioButton, CustomTextFormField } from '@/widgets';
+import {
+  CustomOutlinedButton,
+  CustomRadioButton,
+  CustomTextFormField,
+  ScreenFrame,
+} from '@/widgets';
 
 import { ManageWhatsappIntegrationPlaygroundBloc } from './bloc/manage_whatsapp_integration_playground_bloc';
 import {
@@ -23,76 +27,72 @@ export function ManageWhatsappIntegrationPlaygroundScreen() {
   const state = useBlocState(bloc);
   const serviceMessage = tr('lbl_service_message');
   return (
-    <WhatsappPageFrame
+    <ScreenFrame
       title={tr('msg_integration_playground')}
+      padding={{ paddingTop: v(22) }}
+      bottomBar="none"
       testID="manage-whatsapp-integration-playground-screen"
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingTop: v(22) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ paddingHorizontal: h(18), gap: v(12) }}>
-          <PlaygroundTags />
-          <CustomTextFormField
-            testID="playground-description"
-            controller={state.descriptionController}
-            maxLines={6}
-            hintText={tr('msg_this_is_your_api')}
-            textInputAction="next"
-            filled
-            fillColor="#E2F4FF"
-            borderDecoration={{ borderWidth: 0, borderRadius: h(10) }}
-          />
-          <Text style={CustomTextStyles.titleSmall15}>{tr('msg_cpaas_api_integration')}</Text>
-          <CustomTextFormField
-            testID="playground-hash-key"
-            controller={state.pastApiKeyController}
-            hintText={tr('msg_past_api_hash_key')}
-            textInputAction="next"
-          />
-          <CustomTextFormField
-            testID="playground-receiver"
-            controller={state.passwordController}
-            hintText={tr('lbl_9233xxxxxxxx')}
-            textInputType="default"
-            textInputAction="next"
-          />
-          <CustomRadioButton
-            testID="playground-service-message"
-            value={serviceMessage}
-            groupValue={state.selectedMessageType}
-            text={serviceMessage}
-            onChange={(value) => void bloc.add(new ChangeRadioButtonEvent(value))}
-          />
-          <AttachmentTag />
-          <CustomTextFormField
-            testID="playground-message"
-            controller={state.messageController}
-            maxLines={7}
-            hintText={tr('lbl_enter_message')}
-            textInputAction="done"
-          />
-          <CustomOutlinedButton
-            testID="playground-send"
-            text={tr('lbl_send')}
-            width={h(82)}
-            alignment="centerLeft"
-          />
-          <SampleBox
-            testID="playground-request"
-            caption={tr('msg_this_request_needs')}
-            body={tr('msg_post_request_pa')}
-          />
-          <SampleBox
-            testID="playground-response"
-            caption={tr('msg_this_is_the_response')}
-            body={tr('msg_you_will_see_api2')}
-          />
-        </View>
-        <ProductBand />
-      </ScrollView>
-    </WhatsappPageFrame>
+      <View style={{ paddingHorizontal: h(18), gap: v(12) }}>
+        <PlaygroundTags />
+        <CustomTextFormField
+          testID="playground-description"
+          controller={state.descriptionController}
+          maxLines={6}
+          hintText={tr('msg_this_is_your_api')}
+          textInputAction="next"
+          filled
+          fillColor="#E2F4FF"
+          borderDecoration={{ borderWidth: 0, borderRadius: h(10) }}
+        />
+        <Text style={CustomTextStyles.titleSmall15}>{tr('msg_cpaas_api_integration')}</Text>
+        <CustomTextFormField
+          testID="playground-hash-key"
+          controller={state.pastApiKeyController}
+          hintText={tr('msg_past_api_hash_key')}
+          textInputAction="next"
+        />
+        <CustomTextFormField
+          testID="playground-receiver"
+          controller={state.passwordController}
+          hintText={tr('lbl_9233xxxxxxxx')}
+          textInputType="default"
+          textInputAction="next"
+        />
+        <CustomRadioButton
+          testID="playground-service-message"
+          value={serviceMessage}
+          groupValue={state.selectedMessageType}
+          text={serviceMessage}
+          onChange={(value) => void bloc.add(new ChangeRadioButtonEvent(value))}
+        />
+        <AttachmentTag />
+        <CustomTextFormField
+          testID="playground-message"
+          controller={state.messageController}
+          maxLines={7}
+          hintText={tr('lbl_enter_message')}
+          textInputAction="done"
+        />
+        <CustomOutlinedButton
+          testID="playground-send"
+          text={tr('lbl_send')}
+          width={h(82)}
+          alignment="centerLeft"
+        />
+        <SampleBox
+          testID="playground-request"
+          caption={tr('msg_this_request_needs')}
+          body={tr('msg_post_request_pa')}
+        />
+        <SampleBox
+          testID="playground-response"
+          caption={tr('msg_this_is_the_response')}
+          body={tr('msg_you_will_see_api2')}
+        />
+      </View>
+      <ProductBand />
+    </ScreenFrame>
   );
 }
 
@@ -112,7 +112,3 @@ ManageWhatsappIntegrationPlaygroundScreen.builder =
       </BlocProvider>
     );
   };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
