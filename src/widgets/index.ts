@@ -2,7 +2,6 @@ export * from './app_bar/appbar_leading_image';
 export * from './app_bar/appbar_title';
 export * from './app_bar/appbar_title_image';
 export * from './app_bar/custom_app_bar';
-export * from './app_bar/back_app_bar';
 export * from './base_button';
 export * from './busy_overlay';
 export * from './custom_drop_down';
