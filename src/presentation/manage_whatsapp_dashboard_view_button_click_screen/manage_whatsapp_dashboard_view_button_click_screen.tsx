@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
@@ -44,45 +44,50 @@ export function ManageWhatsappDashboardViewButtonClickScreen({
   return (
     <ScreenFrame
       title={tr('Dashboard')}
-      padding={{ paddingHorizontal: h(19), paddingVertical: v(12) }}
+      scroll={false}
       bottomBar="product"
       testID="manage-whatsapp-dashboard-view-button-click-screen"
     >
-      <CreateAccountButton />
-      <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16), marginBottom: v(8) }]}>
-        {tr('My Whatsapp Accounts')}
-      </Text>
-      {accountDetailRows(whtsappdata).map((row) => (
-        <DetailRow key={row.label} label={row.label}>
-          <Text
-            testID="whatsapp-detail-value"
-            style={
-              row.color === undefined ? valueStyle : copyTextStyle(valueStyle, { color: row.color })
-            }
-          >
-            {row.value}
-          </Text>
+      {/* A scroller of its own: the frame's is painted white, this page's never was. */}
+      <ScrollView contentContainerStyle={{ paddingHorizontal: h(19), paddingVertical: v(12) }}>
+        <CreateAccountButton />
+        <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16), marginBottom: v(8) }]}>
+          {tr('My Whatsapp Accounts')}
+        </Text>
+        {accountDetailRows(whtsappdata).map((row) => (
+          <DetailRow key={row.label} label={row.label}>
+            <Text
+              testID="whatsapp-detail-value"
+              style={
+                row.color === undefined
+                  ? valueStyle
+                  : copyTextStyle(valueStyle, { color: row.color })
+              }
+            >
+              {row.value}
+            </Text>
+          </DetailRow>
+        ))}
+        <DetailRow label="Operational">
+          <WhatsappStatusChipView operationalStatus={whtsappdata.operationalStatus} />
         </DetailRow>
-      ))}
-      <DetailRow label="Operational">
-        <WhatsappStatusChipView operationalStatus={whtsappdata.operationalStatus} />
-      </DetailRow>
-      <View style={[styles.buttons, { marginTop: v(24), gap: h(12) }]}>
-        <CustomOutlineButton
-          testID="whatsapp-copy-hash"
-          text="Copy App Key Hash"
-          width={h(150)}
-          height={v(32)}
-          onTap={doNothing}
-        />
-        <CustomElevatedButton
-          testID="whatsapp-sub-menu"
-          text={tr('lbl_sub_menu')}
-          width={h(100)}
-          height={v(32)}
-          onPressed={doNothing}
-        />
-      </View>
+        <View style={[styles.buttons, { marginTop: v(24), gap: h(12) }]}>
+          <CustomOutlineButton
+            testID="whatsapp-copy-hash"
+            text="Copy App Key Hash"
+            width={h(150)}
+            height={v(32)}
+            onTap={doNothing}
+          />
+          <CustomElevatedButton
+            testID="whatsapp-sub-menu"
+            text={tr('lbl_sub_menu')}
+            width={h(100)}
+            height={v(32)}
+            onPressed={doNothing}
+          />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
