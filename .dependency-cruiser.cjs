@@ -54,6 +54,15 @@ module.exports = {
       to: { path: '^src/(presentation|routes)/' },
     },
     {
+      name: 'the-back-arrow-bar-is-the-frames',
+      severity: 'error',
+      comment:
+        'A screen with the back arrow is built on the screen frame of the kit, which alone ' +
+        'draws the back-arrow app bar.',
+      from: { pathNot: '^src/widgets/(screen_frame|app_bar/back_app_bar\\.test)\\.tsx$' },
+      to: { path: '^src/widgets/app_bar/back_app_bar\\.tsx$' },
+    },
+    {
       name: 'screens-keep-to-their-folder',
       severity: 'error',
       comment:

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NetworkInfo } from '@/core/network/network_info';
 import { showFailedLoad } from '@/data/apiClient/offline_toast';
-import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
+import { ScreenFrame } from '@/widgets/screen_frame';
 
 /**
  * A route builder whose screen module is loaded when the route is first opened: `load` imports the
@@ -66,11 +66,7 @@ export function lazyScreen<M>(
     }, [waiting, failures]);
     if (Builder !== undefined) return <Builder {...props} />;
     if (failures > 0) {
-      return (
-        <View style={styles.background} testID="lazy-screen-failed">
-          <BackAppBar title="" />
-        </View>
-      );
+      return <ScreenFrame title="" scroll={false} bottomBar="none" testID="lazy-screen-failed" />;
     }
     return <View style={styles.background} testID="lazy-screen-loading" />;
   }

@@ -4,7 +4,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles, theme } from '@/theme';
-import { CustomElevatedButton, CustomImageView } from '@/widgets';
+
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomImageView } from './custom_image_view';
 
 /**
  * The product footer button of the billing, template and WhatsApp screens: the settings picture

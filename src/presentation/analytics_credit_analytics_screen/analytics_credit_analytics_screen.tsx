@@ -4,9 +4,9 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { CustomTextStyles } from '@/theme';
-import { BusyOverlay } from '@/widgets';
+import { ScreenFrame } from '@/widgets';
 
 import { AnalyticsCreditAnalyticsBloc } from './bloc/analytics_credit_analytics_bloc';
 import { AnalyticsCreditAnalyticsInitialEvent } from './bloc/analytics_credit_analytics_event';
@@ -41,28 +41,30 @@ const ROWS: readonly (readonly { period: ConsumptionPeriod; label: string; image
 export function AnalyticsCreditAnalyticsScreen() {
   const state = useBlocState(useBloc(AnalyticsCreditAnalyticsBloc));
   return (
-    <BusyOverlay busy={state.status} indicator="wave">
-      <HubFrame title={tr('msg_credit_analytics')} testID="analytics-credit-analytics-screen">
-        <View style={{ marginTop: v(6) }}>
-          <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>
-            {tr('lbl_consumption')}
-          </Text>
-          {ROWS.map((row, index) => (
-            <View key={index} style={[styles.row, { marginTop: v(index === 0 ? 15 : 20) }]}>
-              {row.map((tile) => (
-                <ConsumptionTile
-                  key={tile.period}
-                  testID={`consumption-${tile.period}`}
-                  label={tr(tile.label)}
-                  imagePath={tile.image}
-                  amount={creditAmount(state.balanceAnalytics, tile.period)}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-      </HubFrame>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('msg_credit_analytics')}
+      padding={hubPadding()}
+      busy={state.status}
+      indicator="wave"
+      testID="analytics-credit-analytics-screen"
+    >
+      <View style={{ marginTop: v(6) }}>
+        <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>{tr('lbl_consumption')}</Text>
+        {ROWS.map((row, index) => (
+          <View key={index} style={[styles.row, { marginTop: v(index === 0 ? 15 : 20) }]}>
+            {row.map((tile) => (
+              <ConsumptionTile
+                key={tile.period}
+                testID={`consumption-${tile.period}`}
+                label={tr(tile.label)}
+                imagePath={tile.image}
+                amount={creditAmount(state.balanceAnalytics, tile.period)}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScreenFrame>
   );
 }
 

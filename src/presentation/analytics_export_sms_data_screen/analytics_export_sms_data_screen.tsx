@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { BackAppBar, BusyOverlay, CustomOutlinedButton } from '@/widgets';
-import { buildSettings } from '@/widgets/settings_footer';
+import { CustomOutlinedButton, ScreenFrame } from '@/widgets';
 
 import { AnalyticsExportSmsDataBloc } from './bloc/analytics_export_sms_data_bloc';
 import {
@@ -23,29 +19,27 @@ export function AnalyticsExportSmsDataScreen() {
   const bloc = useBloc(AnalyticsExportSmsDataBloc);
   const state = useBlocState(bloc);
   return (
-    <BusyOverlay busy={state.status} indicator="wave">
-      <SafeAreaView style={styles.fill} testID="analytics-export-sms-data-screen">
-        <BackAppBar
-          title={tr('lbl_export_sms_data')}
-          actions={[
-            <CustomOutlinedButton
-              key="download"
-              testID="download"
-              text={tr('lbl_download')}
-              width={h(96)}
-              margin={{ marginRight: h(16) }}
-              onPressed={() => void bloc.add(new DownloadDateEvent())}
-            />,
-          ]}
-        />
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: h(SIDE) }}>
-          <ExportDateRow bloc={bloc} state={state} />
-          <ExportTotalsRow model={state.model} />
-          <ExportChartCard model={state.model} width={h(430 - 2 * SIDE)} />
-        </ScrollView>
-        <View>{buildSettings()}</View>
-      </SafeAreaView>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('lbl_export_sms_data')}
+      actions={[
+        <CustomOutlinedButton
+          key="download"
+          testID="download"
+          text={tr('lbl_download')}
+          width={h(96)}
+          margin={{ marginRight: h(16) }}
+          onPressed={() => void bloc.add(new DownloadDateEvent())}
+        />,
+      ]}
+      padding={{ paddingHorizontal: h(SIDE) }}
+      busy={state.status}
+      indicator="wave"
+      testID="analytics-export-sms-data-screen"
+    >
+      <ExportDateRow bloc={bloc} state={state} />
+      <ExportTotalsRow model={state.model} />
+      <ExportChartCard model={state.model} width={h(430 - 2 * SIDE)} />
+    </ScreenFrame>
   );
 }
 
@@ -65,7 +59,3 @@ AnalyticsExportSmsDataScreen.builder = function AnalyticsExportSmsDataScreenRout
     </BlocProvider>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-});

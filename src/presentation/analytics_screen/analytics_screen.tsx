@@ -3,11 +3,12 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import type { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme';
+import { ScreenFrame } from '@/widgets';
 
 import { AnalyticsBloc } from './bloc/analytics_bloc';
 import { AnalyticsInitialEvent } from './bloc/analytics_event';
@@ -57,7 +58,7 @@ const TILES: readonly AnalyticsTile[] = [
 export function AnalyticsScreen() {
   const state = useBlocState(useBloc(AnalyticsBloc));
   return (
-    <HubFrame title={tr('lbl_analytics')} testID="analytics-screen">
+    <ScreenFrame title={tr('lbl_analytics')} padding={hubPadding()} testID="analytics-screen">
       {TILES.map((tile) => (
         <HubTile
           key={tile.label}
@@ -69,7 +70,7 @@ export function AnalyticsScreen() {
           onTap={() => tile.open(state.apiAccount)}
         />
       ))}
-    </HubFrame>
+    </ScreenFrame>
   );
 }
 

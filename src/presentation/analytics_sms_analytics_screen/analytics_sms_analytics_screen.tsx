@@ -4,10 +4,10 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles } from '@/theme';
-import { BusyOverlay } from '@/widgets';
+import { ScreenFrame } from '@/widgets';
 import { idText } from '@/widgets/selection_items';
 
 import { AnalyticsSmsAnalyticsBloc } from './bloc/analytics_sms_analytics_bloc';
@@ -38,26 +38,29 @@ export function AnalyticsSmsAnalyticsScreen(_props: { apiAccount: ApiAccount }) 
     testID: `figure-${spec.label}`,
   });
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <HubFrame title={tr('lbl_sms_analytics')} testID="analytics-sms-analytics-screen">
-        <AccountFilter
-          items={state.analyticsSmsAnalyticsModelObj?.dropdownItemList ?? NO_ITEMS}
-          onPicked={(id, title) => void bloc.add(new ChangeDropDownEvent(id, title))}
-          onApply={() =>
-            void bloc.add(new ApplyFilterEvent(idText(bloc.state.selectedDropDownValue)))
-          }
-        />
-        {FIGURE_BLOCKS.map((block) => (
-          <View key={block.heading} style={{ marginTop: v(20) }}>
-            <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>{tr(block.heading)}</Text>
-            {block.rows.map(([left, right]) => (
-              <FigureRow key={left.label} left={tile(left)} right={tile(right)} />
-            ))}
-          </View>
-        ))}
-        <SmsCharts model={state.model} width={h(430 - 40)} />
-      </HubFrame>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('lbl_sms_analytics')}
+      padding={hubPadding()}
+      busy={state.status}
+      testID="analytics-sms-analytics-screen"
+    >
+      <AccountFilter
+        items={state.analyticsSmsAnalyticsModelObj?.dropdownItemList ?? NO_ITEMS}
+        onPicked={(id, title) => void bloc.add(new ChangeDropDownEvent(id, title))}
+        onApply={() =>
+          void bloc.add(new ApplyFilterEvent(idText(bloc.state.selectedDropDownValue)))
+        }
+      />
+      {FIGURE_BLOCKS.map((block) => (
+        <View key={block.heading} style={{ marginTop: v(20) }}>
+          <Text style={CustomTextStyles.labelLargeBluegray900SemiBold}>{tr(block.heading)}</Text>
+          {block.rows.map(([left, right]) => (
+            <FigureRow key={left.label} left={tile(left)} right={tile(right)} />
+          ))}
+        </View>
+      ))}
+      <SmsCharts model={state.model} width={h(430 - 40)} />
+    </ScreenFrame>
   );
 }
 

@@ -4,9 +4,9 @@ import { BlocProvider } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { theme } from '@/theme';
-import { CustomImageView } from '@/widgets';
+import { CustomImageView, ScreenFrame } from '@/widgets';
 
 import { AnalyticsVoiceAnalyticsBloc } from './bloc/analytics_voice_analytics_bloc';
 import { AnalyticsVoiceAnalyticsInitialEvent } from './bloc/analytics_voice_analytics_event';
@@ -31,9 +31,13 @@ function _buildAnalyticsVoice() {
 /** Voice analytics: a placeholder until the back end serves voice figures. */
 export function AnalyticsVoiceAnalyticsScreen() {
   return (
-    <HubFrame title={tr('lbl_voice_analytics')} testID="analytics-voice-analytics-screen">
+    <ScreenFrame
+      title={tr('lbl_voice_analytics')}
+      padding={hubPadding()}
+      testID="analytics-voice-analytics-screen"
+    >
       {_buildAnalyticsVoice()}
-    </HubFrame>
+    </ScreenFrame>
   );
 }
 

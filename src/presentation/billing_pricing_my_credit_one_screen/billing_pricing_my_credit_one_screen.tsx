@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { CreditDBDATA } from '@/data/models/credit_model';
+import { tr } from '@/localization/app_localization';
 import { BillingDetail } from '@/presentation/billing_pricing_pages/billing_detail';
 import { creditDetailLines } from '@/presentation/billing_pricing_pages/billing_display';
-import { BillingPageFrame } from '@/presentation/billing_pricing_pages/billing_page_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { theme } from '@/theme';
+import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyCreditOneBloc } from './bloc/billing_pricing_my_credit_one_bloc';
 import { BillingPricingMyCreditOneInitialEvent } from './bloc/billing_pricing_my_credit_one_event';
@@ -16,13 +17,19 @@ export function BillingPricingMyCreditOneScreen({ creditData }: { creditData: Cr
   useBlocState(useBloc(BillingPricingMyCreditOneBloc));
   const lines = useMemo(() => creditDetailLines(creditData), [creditData]);
   return (
-    <BillingPageFrame titleKey="lbl_my_credit" testID="billing-pricing-my-credit-one-screen">
+    <ScreenFrame
+      title={tr('lbl_my_credit')}
+      scroll={false}
+      bottomBar="product"
+      indicator="wave"
+      testID="billing-pricing-my-credit-one-screen"
+    >
       <BillingDetail
         heading="msg_my_credit_details"
         headingStyle={theme.textTheme.headlineMedium}
         lines={lines}
       />
-    </BillingPageFrame>
+    </ScreenFrame>
   );
 }
 

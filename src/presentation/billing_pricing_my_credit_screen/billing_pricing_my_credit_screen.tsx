@@ -4,14 +4,15 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { h } from '@/core/utils/size_utils';
 import type { CreditDBDATA } from '@/data/models/credit_model';
+import { tr } from '@/localization/app_localization';
 import { creditListCells } from '@/presentation/billing_pricing_pages/billing_display';
-import { BillingPageFrame } from '@/presentation/billing_pricing_pages/billing_page_frame';
 import {
   BillingTable,
   type BillingTableColumns,
 } from '@/presentation/billing_pricing_pages/billing_table';
 import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme';
+import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyCreditBloc } from './bloc/billing_pricing_my_credit_bloc';
 import { BillingPricingMyCreditInitialEvent } from './bloc/billing_pricing_my_credit_event';
@@ -31,8 +32,11 @@ const COLUMNS: BillingTableColumns<CreditDBDATA> = {
 export function BillingPricingMyCreditScreen() {
   const state = useBlocState(useBloc(BillingPricingMyCreditBloc));
   return (
-    <BillingPageFrame
-      titleKey="lbl_my_credit"
+    <ScreenFrame
+      title={tr('lbl_my_credit')}
+      scroll={false}
+      bottomBar="product"
+      indicator="wave"
       testID="billing-pricing-my-credit-screen"
       busy={state.status}
     >
@@ -43,7 +47,7 @@ export function BillingPricingMyCreditScreen() {
       ) : (
         <BillingTable columns={COLUMNS} rows={state.creditModel?.dbData ?? []} />
       )}
-    </BillingPageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,14 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import type { PricingDBDATA } from '@/data/models/pricing_model';
+import { tr } from '@/localization/app_localization';
 import { pricingListCells } from '@/presentation/billing_pricing_pages/billing_display';
-import { BillingPageFrame } from '@/presentation/billing_pricing_pages/billing_page_frame';
 import {
   BillingTable,
   type BillingTableColumns,
 } from '@/presentation/billing_pricing_pages/billing_table';
 import { RouteNames } from '@/routes/route_names';
+import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyPricingOneBloc } from './bloc/billing_pricing_my_pricing_one_bloc';
 import { BillingPricingMyPricingOneInitialEvent } from './bloc/billing_pricing_my_pricing_one_event';
@@ -27,14 +28,17 @@ const COLUMNS: BillingTableColumns<PricingDBDATA> = {
 export function BillingPricingMyPricingOneScreen() {
   const state = useBlocState(useBloc(BillingPricingMyPricingOneBloc));
   return (
-    <BillingPageFrame
-      titleKey="lbl_my_pricing"
+    <ScreenFrame
+      title={tr('lbl_my_pricing')}
+      scroll={false}
+      bottomBar="product"
+      indicator="wave"
       testID="billing-pricing-my-pricing-one-screen"
       busy={state.status}
     >
       {/* A price reply is shown whatever its status: an error gives the empty table. */}
       <BillingTable columns={COLUMNS} rows={state.pricingModel?.dbData ?? []} />
-    </BillingPageFrame>
+    </ScreenFrame>
   );
 }
 

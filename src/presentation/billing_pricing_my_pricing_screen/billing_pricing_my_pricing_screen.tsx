@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { PricingDBDATA } from '@/data/models/pricing_model';
+import { tr } from '@/localization/app_localization';
 import { BillingDetail } from '@/presentation/billing_pricing_pages/billing_detail';
 import { pricingDetailLines } from '@/presentation/billing_pricing_pages/billing_display';
-import { BillingPageFrame } from '@/presentation/billing_pricing_pages/billing_page_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { theme } from '@/theme';
+import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyPricingBloc } from './bloc/billing_pricing_my_pricing_bloc';
 import { BillingPricingMyPricingInitialEvent } from './bloc/billing_pricing_my_pricing_event';
@@ -16,13 +17,19 @@ export function BillingPricingMyPricingScreen({ pricingData }: { pricingData: Pr
   useBlocState(useBloc(BillingPricingMyPricingBloc));
   const lines = useMemo(() => pricingDetailLines(pricingData), [pricingData]);
   return (
-    <BillingPageFrame titleKey="lbl_my_pricing" testID="billing-pricing-my-pricing-screen">
+    <ScreenFrame
+      title={tr('lbl_my_pricing')}
+      scroll={false}
+      bottomBar="product"
+      indicator="wave"
+      testID="billing-pricing-my-pricing-screen"
+    >
       <BillingDetail
         heading="msg_my_pricing_details"
         headingStyle={theme.textTheme.bodyMedium}
         lines={lines}
       />
-    </BillingPageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -3,10 +3,11 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { AppDecoration } from '@/theme';
+import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingBloc } from './bloc/billing_pricing_bloc';
 import { BillingPricingInitialEvent } from './bloc/billing_pricing_event';
@@ -29,7 +30,11 @@ const TILES = [
 export function BillingPricingScreen() {
   useBlocState(useBloc(BillingPricingBloc));
   return (
-    <HubFrame title={tr('msg_billing_pricing')} testID="billing-pricing-screen" top={28}>
+    <ScreenFrame
+      title={tr('msg_billing_pricing')}
+      padding={hubPadding({ top: 28 })}
+      testID="billing-pricing-screen"
+    >
       {TILES.map((tile) => (
         <HubTile
           key={tile.label}
@@ -41,7 +46,7 @@ export function BillingPricingScreen() {
           onTap={() => void tile.open()}
         />
       ))}
-    </HubFrame>
+    </ScreenFrame>
   );
 }
 

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { adaptSize, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { fontFamily } from '@/theme';
-import { CustomTabView } from '@/widgets';
+import { CustomTabView, ScreenFrame } from '@/widgets';
 
 import { GroupsContactsAddMemberTabContainerBloc } from './bloc/groups_contacts_add_member_tab_container_bloc';
 import { GroupsContactsAddMemberTabContainerInitialEvent } from './bloc/groups_contacts_add_member_tab_container_event';
@@ -26,11 +25,11 @@ const PAGES = [importFilePage, quickAddPage];
 export function GroupsContactsAddMemberTabContainerScreen() {
   useBlocState(useBloc(GroupsContactsAddMemberTabContainerBloc));
   return (
-    <FormFrame
+    <ScreenFrame
       testID="add-member-screen"
       title={tr('lbl_add_member')}
-      footer={null}
-      contentStyle={{}}
+      bottomBar="none"
+      padding={{}}
     >
       <View>
         <CustomTabView
@@ -44,7 +43,7 @@ export function GroupsContactsAddMemberTabContainerScreen() {
           }}
         />
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -4,23 +4,19 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { Divider } from '@/presentation/placeholder_forms/divider';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { CustomButtonStyles, CustomTextStyles } from '@/theme';
-import { CustomElevatedButton } from '@/widgets';
+import { CustomElevatedButton, ScreenFrame } from '@/widgets';
 
 import { GroupsContactsAttributesBloc } from './bloc/groups_contacts_attributes_bloc';
 import { GroupsContactsAttributesInitialEvent } from './bloc/groups_contacts_attributes_event';
 
 const ROWS = ['lbl_name', 'lbl_country', 'lbl_contact'] as const;
 
-const _buildSettings = buildFormsSettings;
-
 /** A group's attributes: the band and three fixed rows. */
 export function GroupsContactsAttributesScreen() {
   useBlocState(useBloc(GroupsContactsAttributesBloc));
   return (
-    <FormFrame testID="attributes-screen" title={tr('lbl_attributes')} footer={_buildSettings()}>
+    <ScreenFrame testID="attributes-screen" title={tr('lbl_attributes')} bottomBar="inset-settings">
       <Divider />
       <CustomElevatedButton
         testID="attributes-band"
@@ -43,7 +39,7 @@ export function GroupsContactsAttributesScreen() {
           <Divider />
         </View>
       ))}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

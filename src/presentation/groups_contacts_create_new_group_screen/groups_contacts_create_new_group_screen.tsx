@@ -5,10 +5,15 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { isText } from '@/core/utils/validation';
 import { tr } from '@/localization/app_localization';
-import { FormFrame, Gap } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { CustomTextStyles, IconButtonStyleHelper, theme } from '@/theme';
-import { CustomIconButton, CustomImageView, CustomTextFormField, Form } from '@/widgets';
+import {
+  CustomIconButton,
+  CustomImageView,
+  CustomTextFormField,
+  Form,
+  Gap,
+  ScreenFrame,
+} from '@/widgets';
 
 import { GroupsContactsCreateNewGroupBloc } from './bloc/groups_contacts_create_new_group_bloc';
 import {
@@ -27,19 +32,17 @@ function outlinedBox(side: number) {
   };
 }
 
-const _buildSettings = buildFormsSettings;
-
 /** The create-group form: a name, data attributes and chips; nothing is saved. */
 export function GroupsContactsCreateNewGroupScreen() {
   const bloc = useBloc(GroupsContactsCreateNewGroupBloc);
   const state = useBlocState(bloc);
   const chips = state.groupsContactsCreateNewGroupModelObj.widgetItemList;
   return (
-    <FormFrame
+    <ScreenFrame
       testID="create-new-group-screen"
       title={tr('msg_create_new_group')}
       actions={[<View key="box" style={[outlinedBox(h(26)), { marginRight: h(16) }]} />]}
-      footer={_buildSettings()}
+      bottomBar="inset-settings"
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>
@@ -102,7 +105,7 @@ export function GroupsContactsCreateNewGroupScreen() {
           ))}
         </View>
       </Form>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,24 +1,20 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { CustomTextStyles } from '@/theme';
-import { CustomOutlinedButton, CustomTextFormField } from '@/widgets';
+import { CustomOutlinedButton, CustomTextFormField, ScreenFrame } from '@/widgets';
 
 import { GroupsContactsEditGroupBloc } from './bloc/groups_contacts_edit_group_bloc';
 import { GroupsContactsEditGroupInitialEvent } from './bloc/groups_contacts_edit_group_event';
-
-const _buildSettings = buildFormsSettings;
 
 /** The edit-group form: one name field and "Edit"; nothing is sent. */
 export function GroupsContactsEditGroupScreen() {
   const state = useBlocState(useBloc(GroupsContactsEditGroupBloc));
   return (
-    <FormFrame
+    <ScreenFrame
       testID="edit-group-screen"
       title={tr('lbl_edit_group_name')}
-      footer={_buildSettings()}
+      bottomBar="inset-settings"
     >
       <CustomTextFormField
         testID="group-name-field"
@@ -35,7 +31,7 @@ export function GroupsContactsEditGroupScreen() {
         alignment="centerLeft"
         margin={{ marginTop: v(16) }}
       />
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { showDialog } from '@/core/utils/dialog_service';
@@ -8,8 +6,7 @@ import { v } from '@/core/utils/size_utils';
 import { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
-import { BackAppBar } from '@/widgets';
-import { buildSettings } from '@/widgets/settings_footer';
+import { ScreenFrame } from '@/widgets';
 
 import { GroupsContactsOneBloc } from './bloc/groups_contacts_one_bloc';
 import { DownloadEvent, GroupsContactsOneInitialEvent } from './bloc/groups_contacts_one_event';
@@ -41,18 +38,18 @@ export function GroupsContactsOneScreen({ dbData }: GroupsContactsOneScreenProps
   };
 
   return (
-    <SafeAreaView style={styles.fill} testID="groups-contacts-one-screen">
-      <BackAppBar title={tr('msg_groups_contacts')} />
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: v(16) }}>
-        <GroupFacts name={dbData.groupName ?? ''} facts={groupFacts(dbData)} />
-        <GroupActions
-          items={state.actionItemList}
-          onAction={onAction}
-          onDownload={() => void bloc.add(new DownloadEvent(dbData.id ?? ''))}
-        />
-      </ScrollView>
-      <View>{buildSettings()}</View>
-    </SafeAreaView>
+    <ScreenFrame
+      title={tr('msg_groups_contacts')}
+      padding={{ paddingVertical: v(16) }}
+      testID="groups-contacts-one-screen"
+    >
+      <GroupFacts name={dbData.groupName ?? ''} facts={groupFacts(dbData)} />
+      <GroupActions
+        items={state.actionItemList}
+        onAction={onAction}
+        onDownload={() => void bloc.add(new DownloadEvent(dbData.id ?? ''))}
+      />
+    </ScreenFrame>
   );
 }
 
@@ -73,7 +70,3 @@ GroupsContactsOneScreen.builder = function GroupsContactsOneScreenRoute() {
     </BlocProvider>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-});

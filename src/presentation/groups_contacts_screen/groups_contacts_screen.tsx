@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, TextEditingController, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
@@ -9,8 +8,7 @@ import type { AllGroupDBDATA } from '@/data/models/group_model';
 import { tr } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
-import { BackAppBar, BusyOverlay } from '@/widgets';
-import { buildSettings } from '@/widgets/settings_footer';
+import { ScreenFrame } from '@/widgets';
 
 import { GroupsContactsBloc } from './bloc/groups_contacts_bloc';
 import { ChangeTextfieldEvent, GroupsContactsInitialEvent } from './bloc/groups_contacts_event';
@@ -49,29 +47,30 @@ export function GroupsContactsScreen() {
   const reply = state.groupmodel;
 
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <SafeAreaView style={styles.fill} testID="groups-contacts-screen">
-        <BackAppBar title={tr('msg_groups_contacts')} />
-        {reply?.status === 'ERROR' ? (
-          <Text
-            testID="groups-error"
-            style={[CustomTextStyles.bodySmallBluegray900, { margin: h(16) }]}
-          >
-            {reply.errorDescription ?? ''}
-          </Text>
-        ) : (
-          <GroupsHeader
-            key={fieldKey(state.searchController ?? early)}
-            searchController={state.searchController ?? early}
-            onSearch={onSearch}
-          />
-        )}
-        <View style={styles.fill}>
-          <GroupList groups={reply?.dbData ?? []} onView={onView} />
-        </View>
-        <View>{buildSettings()}</View>
-      </SafeAreaView>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('msg_groups_contacts')}
+      scroll={false}
+      busy={state.status}
+      testID="groups-contacts-screen"
+    >
+      {reply?.status === 'ERROR' ? (
+        <Text
+          testID="groups-error"
+          style={[CustomTextStyles.bodySmallBluegray900, { margin: h(16) }]}
+        >
+          {reply.errorDescription ?? ''}
+        </Text>
+      ) : (
+        <GroupsHeader
+          key={fieldKey(state.searchController ?? early)}
+          searchController={state.searchController ?? early}
+          onSearch={onSearch}
+        />
+      )}
+      <View style={styles.fill}>
+        <GroupList groups={reply?.dbData ?? []} onView={onView} />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -5,11 +5,15 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { Divider } from '@/presentation/placeholder_forms/divider';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { LoadMoreButton } from '@/presentation/placeholder_forms/load_more_button';
 import { AppDecoration, CustomTextStyles } from '@/theme';
-import { CustomElevatedButton, CustomImageView, CustomSearchView, ellipsis } from '@/widgets';
+import {
+  CustomElevatedButton,
+  CustomImageView,
+  CustomSearchView,
+  ellipsis,
+  ScreenFrame,
+} from '@/widgets';
 
 import { GroupsContactsViewBloc } from './bloc/groups_contacts_view_bloc';
 import { GroupsContactsViewInitialEvent } from './bloc/groups_contacts_view_event';
@@ -70,8 +74,6 @@ function _buildHeaderBand() {
   );
 }
 
-const _buildSettings = buildFormsSettings;
-
 const _buildLoadMore = () => <LoadMoreButton />;
 
 /** The members of a sample group: four fixed rows; nothing is searched, deleted or loaded. */
@@ -79,10 +81,10 @@ export function GroupsContactsViewScreen() {
   const state = useBlocState(useBloc(GroupsContactsViewBloc));
   const rows = Array.from({ length: SAMPLE_ROWS }, (_, i) => i);
   return (
-    <FormFrame
+    <ScreenFrame
       testID="members-view-screen"
       title={tr('lbl_dravik_tech_psh')}
-      footer={_buildSettings()}
+      bottomBar="inset-settings"
     >
       <CustomSearchView
         testID="member-search"
@@ -109,7 +111,7 @@ export function GroupsContactsViewScreen() {
       </View>
       <Divider />
       {_buildLoadMore()}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

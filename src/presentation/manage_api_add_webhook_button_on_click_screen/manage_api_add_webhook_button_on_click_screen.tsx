@@ -1,9 +1,8 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readText, useRouteArguments } from '@/routes/route_arguments';
-import { CustomOutlinedButton, CustomTextFormField } from '@/widgets';
+import { CustomOutlinedButton, CustomTextFormField, Gap, ScreenFrame } from '@/widgets';
 
 import { ManageApiAddWebhookButtonOnClickBloc } from './bloc/manage_api_add_webhook_button_on_click_bloc';
 import {
@@ -24,7 +23,7 @@ export function ManageApiAddWebhookButtonOnClickScreen({
   const state = useBlocState(bloc);
   return (
     // The form shows no overlay while it saves.
-    <SendSmsFrame busy={false} title={tr('lbl_add_new_webhook')} testID="add-webhook-screen">
+    <ScreenFrame busy={false} title={tr('lbl_add_new_webhook')} testID="add-webhook-screen">
       <Gap />
       <CustomTextFormField
         testID="webhook-field"
@@ -49,7 +48,7 @@ export function ManageApiAddWebhookButtonOnClickScreen({
           )
         }
       />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

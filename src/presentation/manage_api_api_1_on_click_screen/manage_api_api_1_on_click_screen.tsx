@@ -8,11 +8,16 @@ import { DbData2 } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
 import { sendingBase } from '@/localization/setting_texts';
 import { SamplePanel } from '@/presentation/api_pages/sample_panel';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { RouteNames } from '@/routes/route_names';
 import { copyTextStyle, theme } from '@/theme';
-import { CustomDropDown, CustomOutlinedButton, CustomTextFormField } from '@/widgets';
+import {
+  CustomDropDown,
+  CustomOutlinedButton,
+  CustomTextFormField,
+  Gap,
+  ScreenFrame,
+} from '@/widgets';
 
 import { ManageApiApi1OnClickBloc } from './bloc/manage_api_api_1_on_click_bloc';
 import {
@@ -52,7 +57,7 @@ export function ManageApiApi1OnClickScreen({ dbData }: ManageApiApi1OnClickScree
   };
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={state.status}
       indicator="wave"
       title={tr('Manage API')}
@@ -125,7 +130,7 @@ export function ManageApiApi1OnClickScreen({ dbData }: ManageApiApi1OnClickScree
         caption={tr('msg_this_is_the_response')}
         text={buildSampleResponse(state.response)}
       />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { adaptSize } from '@/core/utils/size_utils';
 import { DBDATA } from '@/data/models/web_hooks_model';
 import { tr } from '@/localization/app_localization';
-import { SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readText, useRouteArguments } from '@/routes/route_arguments';
 import { theme } from '@/theme';
-import { CustomFloatingButton, CustomImageView } from '@/widgets';
+import { CustomFloatingButton, CustomImageView, ScreenFrame } from '@/widgets';
 
 import { ManageApiManageWebhookButtonOnClickBloc } from './bloc/manage_api_manage_webhook_button_on_click_bloc';
 import { ManageApiManageWebhookButtonOnClickInitialEvent } from './bloc/manage_api_manage_webhook_button_on_click_event';
@@ -33,26 +32,24 @@ export function ManageApiManageWebhookButtonOnClickScreen({
   const reply = state.webHook;
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={state.status}
       indicator="wave"
       title={tr('lbl_manage_webhook2')}
       testID="manage-webhook-screen"
       floating={
-        <View style={[styles.floating, { right: h(16), bottom: v(16) }]}>
-          <CustomFloatingButton
-            testID="webhook-floating-button"
-            height={adaptSize(40)}
-            width={adaptSize(40)}
-            child={
-              <CustomImageView
-                imagePath={ImageConstant.imgCloseWhiteA700}
-                height={adaptSize(16)}
-                width={adaptSize(16)}
-              />
-            }
-          />
-        </View>
+        <CustomFloatingButton
+          testID="webhook-floating-button"
+          height={adaptSize(40)}
+          width={adaptSize(40)}
+          child={
+            <CustomImageView
+              imagePath={ImageConstant.imgCloseWhiteA700}
+              height={adaptSize(16)}
+              width={adaptSize(16)}
+            />
+          }
+        />
       }
     >
       {reply?.status === 'ERROR' ? (
@@ -66,7 +63,7 @@ export function ManageApiManageWebhookButtonOnClickScreen({
           onEdit={(row) => openEditWebhookDialog(bloc, row, dbdata)}
         />
       )}
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 
@@ -91,6 +88,5 @@ ManageApiManageWebhookButtonOnClickScreen.builder =
   };
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute' },
   error: { color: '#000000', textAlign: 'center', marginTop: 24 },
 });

@@ -5,9 +5,9 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 import { v } from '@/core/utils/size_utils';
 import { ApiAccount } from '@/data/models/dashboard_model';
 import { tr } from '@/localization/app_localization';
-import { SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { RouteNames } from '@/routes/route_names';
+import { ScreenFrame } from '@/widgets';
 
 import { ManageApiBloc } from './bloc/manage_api_bloc';
 import { AccountRow } from './widgets/account_row';
@@ -22,7 +22,7 @@ export function ManageApiScreen({ apiAccount }: ManageApiScreenProps) {
   // The list shows the record it was opened with; the app-wide holder only drives rebuilds.
   useBlocState(useBloc(ManageApiBloc));
   return (
-    <SendSmsFrame busy={false} title={tr('lbl_manage_api')} testID="manage-api-screen">
+    <ScreenFrame busy={false} title={tr('lbl_manage_api')} testID="manage-api-screen">
       {(apiAccount.dbData ?? []).map((row, index) => (
         <View key={index} style={{ marginTop: index === 0 ? 0 : v(12) }}>
           <AccountRow
@@ -36,7 +36,7 @@ export function ManageApiScreen({ apiAccount }: ManageApiScreenProps) {
           />
         </View>
       ))}
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,10 +6,15 @@ import { h, v } from '@/core/utils/size_utils';
 import { isText } from '@/core/utils/validation';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { FormFrame, Gap } from '@/presentation/placeholder_forms/form_frame';
-import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { AppDecoration, BorderRadiusStyle, CustomTextStyles } from '@/theme';
-import { CustomDropDown, CustomOutlinedButton, CustomTextFormField, Form } from '@/widgets';
+import {
+  CustomDropDown,
+  CustomOutlinedButton,
+  CustomTextFormField,
+  Form,
+  Gap,
+  ScreenFrame,
+} from '@/widgets';
 
 import { ManageTemplateCreateTemplateBloc } from './bloc/manage_template_create_template_bloc';
 import { ManageTemplateCreateTemplateInitialEvent } from './bloc/manage_template_create_template_event';
@@ -146,8 +151,6 @@ function _buildCreateTemplate() {
 
 const _buildThisRequestNeeds = () => <SampleRequestPanel />;
 
-const _buildSettings = buildFormsSettings;
-
 const inset = () => ({ paddingHorizontal: h(10), paddingVertical: v(10) });
 
 /** The create-template form: a layout of a template's parts and a sample request; nothing is sent. */
@@ -155,10 +158,10 @@ export function ManageTemplateCreateTemplateScreen() {
   const state = useBlocState(useBloc(ManageTemplateCreateTemplateBloc));
   const model = state.manageTemplateCreateTemplateModelObj;
   return (
-    <FormFrame
+    <ScreenFrame
       testID="create-template-screen"
       title={tr('msg_create_new_template')}
-      footer={_buildSettings()}
+      bottomBar="inset-settings"
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>
@@ -176,7 +179,7 @@ export function ManageTemplateCreateTemplateScreen() {
         {_buildCreateTemplate()}
         {_buildThisRequestNeeds()}
       </Form>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 function makeCreateTemplateBloc(): ManageTemplateCreateTemplateBloc {

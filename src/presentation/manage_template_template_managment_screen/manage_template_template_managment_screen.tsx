@@ -6,7 +6,6 @@ import { h, v } from '@/core/utils/size_utils';
 import { isText } from '@/core/utils/validation';
 import { tr } from '@/localization/app_localization';
 import { Divider } from '@/presentation/placeholder_forms/divider';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { LoadMoreButton } from '@/presentation/placeholder_forms/load_more_button';
 import { CustomTextStyles, theme } from '@/theme';
 import {
@@ -17,8 +16,8 @@ import {
   CustomSearchView,
   CustomTextFormField,
   Form,
+  ScreenFrame,
 } from '@/widgets';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 import { ManageTemplateTemplateManagmentBloc } from './bloc/manage_template_template_managment_bloc';
 import { ManageTemplateTemplateManagmentInitialEvent } from './bloc/manage_template_template_managment_event';
@@ -160,19 +159,17 @@ function _buildFloatingActionButton() {
   );
 }
 
-const _buildAProductByDravikTech = buildAProductByDravikTech;
-
 /** The message-template list: placeholder choices and five sample rows; nothing is loaded. */
 export function ManageTemplateTemplateManagmentScreen() {
   return (
-    <FormFrame
+    <ScreenFrame
       testID="template-list-screen"
       title={tr('msg_template_management')}
-      footer={_buildAProductByDravikTech()}
-      floatingButton={_buildFloatingActionButton()}
+      bottomBar="product"
+      floating={_buildFloatingActionButton()}
     >
       {_buildManageTemplate()}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,10 +6,8 @@ import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import type { TranslationKey } from '@/localization/en_us/en_us_translations';
 import { Divider } from '@/presentation/placeholder_forms/divider';
-import { FormFrame } from '@/presentation/placeholder_forms/form_frame';
 import { CustomTextStyles } from '@/theme';
-import { CustomImageView, CustomTextFormField } from '@/widgets';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
+import { CustomImageView, CustomTextFormField, ScreenFrame } from '@/widgets';
 
 import { ManageTemplateTemplateManagmentViewButtonBloc } from './bloc/manage_template_template_managment_view_button_bloc';
 import { ManageTemplateTemplateManagmentViewButtonInitialEvent } from './bloc/manage_template_template_managment_view_button_event';
@@ -80,19 +78,17 @@ function _buildManageTemplate(statusController: TextEditingController | undefine
   );
 }
 
-const _buildAProductByDravikTech = buildAProductByDravikTech;
-
 /** The fixed details of one sample message template. */
 export function ManageTemplateTemplateManagmentViewButtonScreen() {
   const state = useBlocState(useBloc(ManageTemplateTemplateManagmentViewButtonBloc));
   return (
-    <FormFrame
+    <ScreenFrame
       testID="template-details-screen"
       title={tr('msg_template_management')}
-      footer={_buildAProductByDravikTech()}
+      bottomBar="product"
     >
       {_buildManageTemplate(state.statusController)}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -4,10 +4,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CreateAccountButton } from '@/presentation/whatsapp_pages/create_account_button';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomTextStyles } from '@/theme';
-import { BusyOverlay } from '@/widgets';
-import { buildSettings } from '@/widgets/settings_footer';
+import { ScreenFrame } from '@/widgets';
 
 import { ManageWhatsappDashboardBloc } from './bloc/manage_whatsapp_dashboard_bloc';
 import {
@@ -55,17 +53,15 @@ const header = <DashboardHeader />;
 export function ManageWhatsappDashboardScreen() {
   const state = useBlocState(useBloc(ManageWhatsappDashboardBloc));
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <WhatsappPageFrame
-        title={tr("What's App dashboard")}
-        footer={buildSettings()}
-        testID="manage-whatsapp-dashboard-screen"
-      >
-        <View style={[styles.fill, { paddingHorizontal: h(19), paddingTop: v(8) }]}>
-          <WhatsappAccountsTable reply={state.whatsAppAccount} header={header} />
-        </View>
-      </WhatsappPageFrame>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr("What's App dashboard")}
+      scroll={false}
+      padding={{ paddingHorizontal: h(19), paddingTop: v(8) }}
+      busy={state.status}
+      testID="manage-whatsapp-dashboard-screen"
+    >
+      <WhatsappAccountsTable reply={state.whatsAppAccount} header={header} />
+    </ScreenFrame>
   );
 }
 
@@ -84,6 +80,5 @@ ManageWhatsappDashboardScreen.builder = function ManageWhatsappDashboardScreenRo
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -6,12 +6,10 @@ import { h, v } from '@/core/utils/size_utils';
 import { WhatsappDBDATA } from '@/data/models/whatsapp_account_model';
 import { tr } from '@/localization/app_localization';
 import { CreateAccountButton } from '@/presentation/whatsapp_pages/create_account_button';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { WhatsappStatusChipView } from '@/presentation/whatsapp_pages/whatsapp_status_chip_view';
 import { readRecord, useRouteArguments } from '@/routes/route_arguments';
 import { CustomTextStyles, copyTextStyle } from '@/theme';
-import { CustomElevatedButton, CustomOutlineButton } from '@/widgets';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
+import { CustomElevatedButton, CustomOutlineButton, ScreenFrame } from '@/widgets';
 
 import { ManageWhatsappDashboardViewButtonClickBloc } from './bloc/manage_whatsapp_dashboard_view_button_click_bloc';
 import { ManageWhatsappDashboardViewButtonClickInitialEvent } from './bloc/manage_whatsapp_dashboard_view_button_click_event';
@@ -44,11 +42,13 @@ export function ManageWhatsappDashboardViewButtonClickScreen({
   useBlocState(useBloc(ManageWhatsappDashboardViewButtonClickBloc));
   const valueStyle = CustomTextStyles.bodySmallBluegray900;
   return (
-    <WhatsappPageFrame
+    <ScreenFrame
       title={tr('Dashboard')}
-      footer={buildAProductByDravikTech()}
+      scroll={false}
+      bottomBar="product"
       testID="manage-whatsapp-dashboard-view-button-click-screen"
     >
+      {/* A scroller of its own: the frame's is painted white, this page's never was. */}
       <ScrollView contentContainerStyle={{ paddingHorizontal: h(19), paddingVertical: v(12) }}>
         <CreateAccountButton />
         <Text style={[CustomTextStyles.titleSmall15, { marginTop: v(16), marginBottom: v(8) }]}>
@@ -88,7 +88,7 @@ export function ManageWhatsappDashboardViewButtonClickScreen({
           />
         </View>
       </ScrollView>
-    </WhatsappPageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -3,9 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
 import { CustomTextStyles } from '@/theme';
-import { CustomOutlinedButton, CustomRadioButton, CustomTextFormField } from '@/widgets';
+import {
+  CustomOutlinedButton,
+  CustomRadioButton,
+  CustomTextFormField,
+  ScreenFrame,
+} from '@/widgets';
 
 import { ManageWhatsappIntegrationPlaygroundBloc } from './bloc/manage_whatsapp_integration_playground_bloc';
 import {
@@ -23,10 +27,13 @@ export function ManageWhatsappIntegrationPlaygroundScreen() {
   const state = useBlocState(bloc);
   const serviceMessage = tr('lbl_service_message');
   return (
-    <WhatsappPageFrame
+    <ScreenFrame
       title={tr('msg_integration_playground')}
+      scroll={false}
+      bottomBar="none"
       testID="manage-whatsapp-integration-playground-screen"
     >
+      {/* A scroller of its own: the frame's is painted white, this page's never was. */}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingTop: v(22) }}
@@ -92,7 +99,7 @@ export function ManageWhatsappIntegrationPlaygroundScreen() {
         </View>
         <ProductBand />
       </ScrollView>
-    </WhatsappPageFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { AppDecoration } from '@/theme';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
+import { ScreenFrame } from '@/widgets';
 
 import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';
 import { ManageWhatsappInitialEvent } from './bloc/manage_whatsapp_event';
@@ -17,10 +17,10 @@ const ICON_SIZE = { width: 16, height: 15 };
 export function ManageWhatsappScreen() {
   useBlocState(useBloc(ManageWhatsappBloc));
   return (
-    <HubFrame
+    <ScreenFrame
       title={tr('Manage Whatsapp')}
-      footer={buildAProductByDravikTech()}
-      sidePadding={19}
+      padding={hubPadding({ side: 19 })}
+      bottomBar="product"
       testID="manage-whatsapp-screen"
     >
       {TILE_LABELS.map((label, index) => (
@@ -35,7 +35,7 @@ export function ManageWhatsappScreen() {
           onTap={() => void NavigatorService.pushNamed(TILE_ROUTES[index])}
         />
       ))}
-    </HubFrame>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,6 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { CustomTextStyles } from '@/theme';
 import {
@@ -15,6 +14,8 @@ import {
   CustomOutlinedButton,
   CustomTextFormField,
   ellipsis,
+  Gap,
+  ScreenFrame,
 } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
@@ -41,7 +42,7 @@ export function SmsTextCustomizedBroadcastScreen() {
   const accountKey = choiceKey(state.selectedAccount);
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={model.status}
       title={tr('msg_customized_broadcast')}
       testID="sms-text-customized-broadcast-screen"
@@ -135,7 +136,7 @@ export function SmsTextCustomizedBroadcastScreen() {
       </Text>
       <InstructionsBox />
       <DownloadBar onTap={() => void bloc.add(new DownloadEvent())} />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { formatDate } from '@/core/utils/date_time_utils';
@@ -7,7 +6,7 @@ import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
 import { CustomTextStyles } from '@/theme';
-import { BackAppBar, CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { CustomDropDown, CustomOutlinedButton, ScreenFrame } from '@/widgets';
 import { idText } from '@/widgets/selection_items';
 
 import { SmsTextGetUserLogsButtonBloc } from './bloc/sms_text_get_user_logs_button_bloc';
@@ -34,59 +33,62 @@ export function SmsTextGetUserLogsButtonScreen() {
   const model = state.smsTextGetUserLogsButtonModelObj;
 
   return (
-    <SafeAreaView style={styles.fill} testID="sms-text-get-user-logs-button-screen">
-      <BackAppBar title={tr('lbl_user_logs')} />
-      <View style={{ paddingHorizontal: h(16), paddingTop: v(14) }}>
-        <CustomDropDown
-          testID="account-dropdown"
-          hintText={tr('msg_select_header_id')}
-          items={model.account}
-          onChanged={(item) =>
-            void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
-          }
+    <ScreenFrame
+      title={tr('lbl_user_logs')}
+      scroll={false}
+      padding={{ paddingHorizontal: h(16), paddingTop: v(14) }}
+      bottomBar="none"
+      testID="sms-text-get-user-logs-button-screen"
+    >
+      <CustomDropDown
+        testID="account-dropdown"
+        hintText={tr('msg_select_header_id')}
+        items={model.account}
+        onChanged={(item) =>
+          void bloc.add(new ChangeAccountDropDownEvent(idText(item), item.title))
+        }
+      />
+      <Text style={[CustomTextStyles.labelLargeBluegray900, styles.label]}>Time frame</Text>
+      <RadioGroup
+        testID="time-frame"
+        values={model.radioList}
+        labels={TIME_FRAME_LABELS}
+        groupValue={state.radioGroup}
+        onChange={(value) => void bloc.add(new ChangeRadioButtonEvent(value))}
+      />
+      <Text style={[CustomTextStyles.labelLargeBluegray900, styles.label]}>
+        {tr('lbl_logs_type')}
+      </Text>
+      <RadioGroup
+        testID="logs-type"
+        values={model.radioList1}
+        labels={LOGS_TYPE_LABELS}
+        groupValue={state.logsType}
+        onChange={(value) => void bloc.add(new ChangeRadioButton1Event(value))}
+      />
+      <View style={[styles.dates, { marginTop: v(16) }]}>
+        <LogDateBox
+          testID="start-date"
+          heading={tr('lbl_start_date')}
+          text={formatDate(model.selectedDdMmYyyy)}
+          onTap={() => void SmsTextGetUserLogsButtonScreen.onTapStartDate(bloc)}
         />
-        <Text style={[CustomTextStyles.labelLargeBluegray900, styles.label]}>Time frame</Text>
-        <RadioGroup
-          testID="time-frame"
-          values={model.radioList}
-          labels={TIME_FRAME_LABELS}
-          groupValue={state.radioGroup}
-          onChange={(value) => void bloc.add(new ChangeRadioButtonEvent(value))}
-        />
-        <Text style={[CustomTextStyles.labelLargeBluegray900, styles.label]}>
-          {tr('lbl_logs_type')}
-        </Text>
-        <RadioGroup
-          testID="logs-type"
-          values={model.radioList1}
-          labels={LOGS_TYPE_LABELS}
-          groupValue={state.logsType}
-          onChange={(value) => void bloc.add(new ChangeRadioButton1Event(value))}
-        />
-        <View style={[styles.dates, { marginTop: v(16) }]}>
-          <LogDateBox
-            testID="start-date"
-            heading={tr('lbl_start_date')}
-            text={formatDate(model.selectedDdMmYyyy)}
-            onTap={() => void SmsTextGetUserLogsButtonScreen.onTapStartDate(bloc)}
-          />
-          <LogDateBox
-            testID="end-date"
-            heading={tr('lbl_end_date')}
-            text={formatDate(model.selectedDdMmYyyy1)}
-            onTap={() => void SmsTextGetUserLogsButtonScreen.onTapEndDate(bloc)}
-          />
-        </View>
-        <CustomOutlinedButton
-          testID="download"
-          text={tr('lbl_download')}
-          width={h(118)}
-          alignment="center"
-          margin={{ marginTop: v(28) }}
-          onPressed={() => void bloc.add(new DownloadExcelFile(userLogsRequest(bloc.state)))}
+        <LogDateBox
+          testID="end-date"
+          heading={tr('lbl_end_date')}
+          text={formatDate(model.selectedDdMmYyyy1)}
+          onTap={() => void SmsTextGetUserLogsButtonScreen.onTapEndDate(bloc)}
         />
       </View>
-    </SafeAreaView>
+      <CustomOutlinedButton
+        testID="download"
+        text={tr('lbl_download')}
+        width={h(118)}
+        alignment="center"
+        margin={{ marginTop: v(28) }}
+        onPressed={() => void bloc.add(new DownloadExcelFile(userLogsRequest(bloc.state)))}
+      />
+    </ScreenFrame>
   );
 }
 
@@ -113,7 +115,6 @@ SmsTextGetUserLogsButtonScreen.builder = function SmsTextGetUserLogsButtonScreen
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
   label: { marginTop: 18 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
 });

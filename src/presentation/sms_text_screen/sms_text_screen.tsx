@@ -3,12 +3,12 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
 import { RouteNames } from '@/routes/route_names';
-import { BusyOverlay } from '@/widgets';
+import { ScreenFrame } from '@/widgets';
 
 import { SmsTextBloc } from './bloc/sms_text_bloc';
 import { SmsTextInitialEvent } from './bloc/sms_text_event';
 import { SmsTextState } from './bloc/sms_text_state';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { HOME_TILE } from '@/presentation/hub_pages/home_tile';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 
@@ -36,19 +36,22 @@ export function SmsTextScreen() {
   const bloc = useBloc(SmsTextBloc);
   const state = useBlocState(bloc);
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <HubFrame title={tr('lbl_sms_text')} testID="sms-text-screen">
-        {TILES.map((tile) => (
-          <HubTile
-            key={tile.label}
-            testID={`tile-${tile.label}`}
-            imagePath={tile.image}
-            label={tr(tile.label)}
-            onTap={() => void tile.open()}
-          />
-        ))}
-      </HubFrame>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('lbl_sms_text')}
+      padding={hubPadding()}
+      busy={state.status}
+      testID="sms-text-screen"
+    >
+      {TILES.map((tile) => (
+        <HubTile
+          key={tile.label}
+          testID={`tile-${tile.label}`}
+          imagePath={tile.image}
+          label={tr(tile.label)}
+          onTap={() => void tile.open()}
+        />
+      ))}
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { NavigatorService } from '@/core/utils/navigator_service';
@@ -9,9 +8,8 @@ import { tr } from '@/localization/app_localization';
 import { LogDateBox, pickLogDayInto } from '@/presentation/send_logs/log_date_box';
 import { logSearchRequest } from '@/presentation/send_logs/log_search';
 import { RouteNames } from '@/routes/route_names';
-import { BackAppBar, BusyOverlay, CustomDropDown, CustomOutlinedButton } from '@/widgets';
+import { CustomDropDown, CustomOutlinedButton, ScreenFrame } from '@/widgets';
 import { idText } from '@/widgets/selection_items';
-import { buildSettings } from '@/widgets/settings_footer';
 
 import { SmsTextSendSmsLogsBloc } from './bloc/sms_text_send_sms_logs_bloc';
 import {
@@ -39,60 +37,57 @@ export function SmsTextSendSmsLogsScreen() {
   };
 
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <SafeAreaView style={styles.fill} testID="sms-text-send-sms-logs-screen">
-        <BackAppBar
-          title={tr('lbl_send_sms_logs')}
-          actions={[
-            <CustomOutlinedButton
-              key="user-logs"
-              testID="get-user-logs"
-              text={tr('lbl_get_user_logs')}
-              width={h(108)}
-              margin={{ marginRight: h(16) }}
-              onPressed={() =>
-                void NavigatorService.pushNamed(RouteNames.smsTextGetUserLogsButtonScreen)
-              }
-            />,
-          ]}
+    <ScreenFrame
+      title={tr('lbl_send_sms_logs')}
+      actions={[
+        <CustomOutlinedButton
+          key="user-logs"
+          testID="get-user-logs"
+          text={tr('lbl_get_user_logs')}
+          width={h(108)}
+          margin={{ marginRight: h(16) }}
+          onPressed={() =>
+            void NavigatorService.pushNamed(RouteNames.smsTextGetUserLogsButtonScreen)
+          }
+        />,
+      ]}
+      scroll={false}
+      busy={state.status}
+      testID="sms-text-send-sms-logs-screen"
+    >
+      <View style={[styles.row, { paddingHorizontal: h(16), marginTop: v(10) }]}>
+        <LogDateBox
+          testID="start-date"
+          heading={tr('lbl_start_date')}
+          text={state.selectedStartDate ?? tr('lbl_start_date')}
+          onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy(bloc)}
         />
-        <View style={[styles.row, { paddingHorizontal: h(16), marginTop: v(10) }]}>
-          <LogDateBox
-            testID="start-date"
-            heading={tr('lbl_start_date')}
-            text={state.selectedStartDate ?? tr('lbl_start_date')}
-            onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy(bloc)}
-          />
-          <LogDateBox
-            testID="end-date"
-            heading={tr('lbl_end_date')}
-            text={state.selectedEndDate ?? tr('lbl_dd_mm_yyyy')}
-            onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy1(bloc)}
-          />
-        </View>
-        <View style={[styles.filter, { paddingHorizontal: h(16), marginVertical: v(14) }]}>
-          <CustomDropDown
-            testID="filter-type"
-            width={h(193)}
-            hintText={tr('msg_select_filter_type')}
-            items={model.dropdownItemList}
-            onChanged={(item) => void bloc.add(new ChangeDropDownEvent(idText(item), item.title))}
-          />
-          <CustomOutlinedButton
-            testID="search"
-            text={tr('lbl_search')}
-            width={h(92)}
-            margin={{ marginLeft: h(16) }}
-            onPressed={search}
-          />
-        </View>
-        <SmsLogListHeader />
-        <View style={styles.fill}>
-          {state.status ? null : <SmsLogList reply={state.smsLogs} />}
-        </View>
-        <View>{buildSettings()}</View>
-      </SafeAreaView>
-    </BusyOverlay>
+        <LogDateBox
+          testID="end-date"
+          heading={tr('lbl_end_date')}
+          text={state.selectedEndDate ?? tr('lbl_dd_mm_yyyy')}
+          onTap={() => void SmsTextSendSmsLogsScreen.onTapDdMmYyyy1(bloc)}
+        />
+      </View>
+      <View style={[styles.filter, { paddingHorizontal: h(16), marginVertical: v(14) }]}>
+        <CustomDropDown
+          testID="filter-type"
+          width={h(193)}
+          hintText={tr('msg_select_filter_type')}
+          items={model.dropdownItemList}
+          onChanged={(item) => void bloc.add(new ChangeDropDownEvent(idText(item), item.title))}
+        />
+        <CustomOutlinedButton
+          testID="search"
+          text={tr('lbl_search')}
+          width={h(92)}
+          margin={{ marginLeft: h(16) }}
+          onPressed={search}
+        />
+      </View>
+      <SmsLogListHeader />
+      <View style={styles.fill}>{state.status ? null : <SmsLogList reply={state.smsLogs} />}</View>
+    </ScreenFrame>
   );
 }
 

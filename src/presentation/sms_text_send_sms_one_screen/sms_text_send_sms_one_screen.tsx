@@ -11,11 +11,10 @@ import { FixedCounter, MessageField } from '@/presentation/send_forms/message_fi
 import { NumberChips } from '@/presentation/send_forms/number_chips';
 import { NumberField } from '@/presentation/send_forms/number_field';
 import { SendButtons } from '@/presentation/send_forms/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { RouteNames } from '@/routes/route_names';
-import { CustomDropDown, Form, type FormState } from '@/widgets';
+import { CustomDropDown, Form, type FormState, Gap, ScreenFrame } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsOneBloc } from './bloc/sms_text_send_sms_one_bloc';
@@ -52,7 +51,11 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
   });
 
   return (
-    <SendSmsFrame busy={model.status} testID="sms-text-send-sms-one-screen">
+    <ScreenFrame
+      title={tr('lbl_send_sms')}
+      busy={model.status}
+      testID="sms-text-send-sms-one-screen"
+    >
       <Form ref={formKey}>
         <BroadcastTabs
           current="individual"
@@ -98,7 +101,7 @@ export function SmsTextSendSmsOneScreen({ formKey }: SmsTextSendSmsOneScreenProp
         />
         <SendButtons onSchedule={schedule} onSend={send} />
       </Form>
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

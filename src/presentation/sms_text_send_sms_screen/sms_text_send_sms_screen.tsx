@@ -8,12 +8,11 @@ import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
 import { FixedCounter, MessageField } from '@/presentation/send_forms/message_field';
 import { SendButtons } from '@/presentation/send_forms/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { SenderDropDown } from '@/presentation/send_forms/sender_drop_down';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme';
-import { CustomDropDown, ellipsis } from '@/widgets';
+import { CustomDropDown, ellipsis, Gap, ScreenFrame } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { SmsTextSendSmsBloc } from './bloc/sms_text_send_sms_bloc';
@@ -43,7 +42,7 @@ export function SmsTextSendSmsScreen() {
   });
 
   return (
-    <SendSmsFrame busy={model.status} testID="sms-text-send-sms-screen">
+    <ScreenFrame title={tr('lbl_send_sms')} busy={model.status} testID="sms-text-send-sms-screen">
       <BroadcastTabs
         current="group"
         onOpenOther={() => void NavigatorService.pushNamed(RouteNames.smsTextSendSmsOneScreen)}
@@ -92,7 +91,7 @@ export function SmsTextSendSmsScreen() {
         }
       />
       <SendButtons onSchedule={schedule} onSend={send} />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -9,10 +9,9 @@ import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
 import { NumberChips } from '@/presentation/send_forms/number_chips';
 import { NumberField } from '@/presentation/send_forms/number_field';
 import { SendButtons } from '@/presentation/send_forms/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { RouteNames } from '@/routes/route_names';
-import { CustomDropDown, Form, Style, type FormState } from '@/widgets';
+import { CustomDropDown, Form, type FormState, Gap, ScreenFrame, Style } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { VoiceCallIndividualVoiceBroadcastBloc } from './bloc/voice_call_individual_voice_broadcast_bloc';
@@ -67,7 +66,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
   });
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={model.status}
       title={tr(' Send Voice')}
       appBarStyle={Style.bgFill}
@@ -106,7 +105,7 @@ export function VoiceCallIndividualVoiceBroadcastScreen({
         />
         <SendButtons onSchedule={schedule} onSend={send} />
       </Form>
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,10 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { tr } from '@/localization/app_localization';
-import { HubFrame } from '@/presentation/hub_pages/hub_frame';
+import { hubPadding } from '@/presentation/hub_pages/hub_padding';
 import { HubTile } from '@/presentation/hub_pages/hub_tile';
 import { RouteNames } from '@/routes/route_names';
+import { ScreenFrame } from '@/widgets';
 
 import { VoiceCallBloc } from './bloc/voice_call_bloc';
 import { VoiceCallInitialEvent } from './bloc/voice_call_event';
@@ -29,7 +30,7 @@ const TILES = [
 export function VoiceCallScreen() {
   useBlocState(useBloc(VoiceCallBloc));
   return (
-    <HubFrame title={tr('lbl_voice_call')} testID="voice-call-screen">
+    <ScreenFrame title={tr('lbl_voice_call')} padding={hubPadding()} testID="voice-call-screen">
       {TILES.map((tile) => (
         <HubTile
           key={tile.label}
@@ -39,7 +40,7 @@ export function VoiceCallScreen() {
           onTap={() => void NavigatorService.pushNamed(tile.route)}
         />
       ))}
-    </HubFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme';
-import { BackAppBar, BusyOverlay, CustomImageView, CustomOutlinedButton } from '@/widgets';
-import { buildSettings } from '@/widgets/settings_footer';
+import { CustomImageView, CustomOutlinedButton, ScreenFrame } from '@/widgets';
 
 import { VoiceCallSendVoiceLogsBloc } from './bloc/voice_call_send_voice_logs_bloc';
 import {
@@ -27,40 +25,37 @@ export function VoiceCallSendVoiceLogsScreen() {
   const state = useBlocState(bloc);
 
   return (
-    <BusyOverlay busy={state.status} indicator="spinner">
-      <SafeAreaView style={styles.fill} testID="voice-call-send-voice-logs-screen">
-        <BackAppBar
-          title={tr('lbl_sent_voice_logs')}
-          actions={[
-            <CustomOutlinedButton
-              key="export"
-              testID="export-excel"
-              text={tr('lbl_export_excel')}
-              width={h(113)}
-              margin={{ marginRight: h(16) }}
-              buttonStyle={CustomButtonStyles.outlineGreen}
-              leftIcon={
-                <CustomImageView
-                  imagePath={ImageConstant.imgCloseGreen700}
-                  height={v(13)}
-                  width={h(11)}
-                  margin={{ marginRight: h(4) }}
-                />
-              }
-              onPressed={() => void bloc.add(new DownloadExcelEvent())}
-            />,
-          ]}
-        />
-        {/* The page scrolls as well; the log list inside it is 700 high, so it keeps its window. */}
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <VoiceLogsSearchForm bloc={bloc} state={state} />
-          <VoiceLogListHeader />
-          <VoiceLogList reply={state.voiceLogs} />
-          <View style={styles.divider} />
-        </ScrollView>
-        <View>{buildSettings()}</View>
-      </SafeAreaView>
-    </BusyOverlay>
+    <ScreenFrame
+      title={tr('lbl_sent_voice_logs')}
+      actions={[
+        <CustomOutlinedButton
+          key="export"
+          testID="export-excel"
+          text={tr('lbl_export_excel')}
+          width={h(113)}
+          margin={{ marginRight: h(16) }}
+          buttonStyle={CustomButtonStyles.outlineGreen}
+          leftIcon={
+            <CustomImageView
+              imagePath={ImageConstant.imgCloseGreen700}
+              height={v(13)}
+              width={h(11)}
+              margin={{ marginRight: h(4) }}
+            />
+          }
+          onPressed={() => void bloc.add(new DownloadExcelEvent())}
+        />,
+      ]}
+      padding={{}}
+      busy={state.status}
+      testID="voice-call-send-voice-logs-screen"
+    >
+      {/* The page scrolls as well; the log list inside it is 700 high, so it keeps its window. */}
+      <VoiceLogsSearchForm bloc={bloc} state={state} />
+      <VoiceLogListHeader />
+      <VoiceLogList reply={state.voiceLogs} />
+      <View style={styles.divider} />
+    </ScreenFrame>
   );
 }
 
@@ -82,6 +77,5 @@ VoiceCallSendVoiceLogsScreen.builder = function VoiceCallSendVoiceLogsScreenRout
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
 });

@@ -5,10 +5,9 @@ import { tr } from '@/localization/app_localization';
 import { AccountDropDown } from '@/presentation/send_forms/account_drop_down';
 import { BroadcastTabs } from '@/presentation/send_forms/broadcast_tabs';
 import { SendButtons } from '@/presentation/send_forms/send_buttons';
-import { Gap, SendSmsFrame } from '@/presentation/send_forms/send_sms_frame';
 import { useScheduledSend } from '@/presentation/send_forms/use_scheduled_send';
 import { RouteNames } from '@/routes/route_names';
-import { CustomDropDown, Style } from '@/widgets';
+import { CustomDropDown, Gap, ScreenFrame, Style } from '@/widgets';
 import { choiceKey, idText } from '@/widgets/selection_items';
 
 import { VoiceCallVoiceBroadcastBloc } from './bloc/voice_call_voice_broadcast_bloc';
@@ -49,7 +48,7 @@ export function VoiceCallVoiceBroadcastScreen() {
   });
 
   return (
-    <SendSmsFrame
+    <ScreenFrame
       busy={model.status}
       title={tr('lbl_voice_broadcast')}
       appBarStyle={Style.bgFill}
@@ -91,7 +90,7 @@ export function VoiceCallVoiceBroadcastScreen() {
         onChanged={(item) => void bloc.add(new ChangeSenderDropDownEvent(item.title))}
       />
       <SendButtons onSchedule={schedule} onSend={send} />
-    </SendSmsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -4,10 +4,9 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { h, v } from '@/core/utils/size_utils';
 import { isText } from '@/core/utils/validation';
 import { tr } from '@/localization/app_localization';
-import { Gap } from '@/presentation/placeholder_forms/form_frame';
 import { buildAddMemberSettings } from '@/presentation/placeholder_forms/forms_footer';
 import { AppDecoration, BorderRadiusStyle, CustomTextStyles } from '@/theme';
-import { CustomDropDown, CustomOutlinedButton, CustomTextFormField, Form } from '@/widgets';
+import { CustomDropDown, CustomOutlinedButton, CustomTextFormField, Form, Gap } from '@/widgets';
 
 import { GroupsContactsAddMemberOneBloc } from './bloc/groups_contacts_add_member_one_bloc';
 import { GroupsContactsAddMemberOneInitialEvent } from './bloc/groups_contacts_add_member_one_event';

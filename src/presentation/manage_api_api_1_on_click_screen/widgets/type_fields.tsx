@@ -1,8 +1,7 @@
 import { h, v } from '@/core/utils/size_utils';
 import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { tr } from '@/localization/app_localization';
-import { Gap } from '@/presentation/send_forms/send_sms_frame';
-import { CustomDropDown, CustomTextFormField } from '@/widgets';
+import { CustomDropDown, CustomTextFormField, Gap } from '@/widgets';
 import { idText } from '@/widgets/selection_items';
 
 import type { ManageApiApi1OnClickBloc } from '../bloc/manage_api_api_1_on_click_bloc';

@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { WhatsappPageFrame } from '@/presentation/whatsapp_pages/whatsapp_page_frame';
-import { CustomImageView, CustomOutlinedButton } from '@/widgets';
-import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
+import { CustomImageView, CustomOutlinedButton, ScreenFrame } from '@/widgets';
 
 import type { InformationPage } from '../models/information_pages';
 
@@ -13,11 +11,7 @@ import { InformationText } from './information_text';
 /** An information page: the picture, the text and a button that starts nothing. */
 export function InformationPageView({ page }: { page: InformationPage }) {
   return (
-    <WhatsappPageFrame
-      title={tr(page.title)}
-      footer={buildAProductByDravikTech()}
-      testID={page.testID}
-    >
+    <ScreenFrame title={tr(page.title)} scroll={false} bottomBar="product" testID={page.testID}>
       <View style={{ height: v(page.topSpace) }} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         <CustomImageView
@@ -37,7 +31,7 @@ export function InformationPageView({ page }: { page: InformationPage }) {
           height={v(22)}
         />
       </ScrollView>
-    </WhatsappPageFrame>
+    </ScreenFrame>
   );
 }
 
