@@ -137,12 +137,18 @@ test('with forty organisations the menu is at most 350 high and scrolls to the l
   expect(await below()).toBeGreaterThan(0);
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 20 && (await below()) > -30; turn++) {
-    await page.mouse.wheel(0, 400);
-  }
+  // The wheel rolls the list on until the last one shows whole inside it (a wheel at the end
+  // rolls nothing more).
+  const inside = async () => {
+    const item = await last.boundingBox();
+    return item !== null && item.y >= box.y && item.y + item.height <= box.y + box.height + 1;
+  };
+  await expect
+    .poll(async () => (await inside()) || (await page.mouse.wheel(0, 400), false), {
+      timeout: 10_000,
+    })
+    .toBe(true);
   const shown = (await last.boundingBox())!;
-  expect(shown.y).toBeGreaterThanOrEqual(box.y);
-  expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height + 1);
   await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('organisation-dropdown')).toHaveText('Riverbend Branch 40');
