@@ -107,6 +107,29 @@ test('Escape closes the open dialog as the system Back does, and sends nothing',
   expect(await sent(request, 'delete_webhook_url')).toBe(0);
 });
 
+test('keys do not reach the screen under an open dialog; closing it gives the focus back', async ({
+  page,
+  request,
+}) => {
+  const hooks = await heldWebhookList(page, request);
+  await releaseReplies(request, [0]);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+
+  await tabTo(page, 'webhook-delete-1');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('delete-webhook-dialog');
+  await expect(dialog).toBeVisible();
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    const under = await hooks.evaluate((screen) => screen.contains(document.activeElement));
+    expect(under, `focus under the dialog after ${i + 1} Tab`).toBe(false);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
+  expect(await focusedTestId(page)).toBe('webhook-delete-1');
+  expect(await sent(request, 'delete_webhook_url')).toBe(0);
+});
+
 test('Escape closes an open dropdown list, and picks nothing', async ({ page, request }) => {
   await dashboard(page, request);
   const picker = page.getByTestId('accounts-picker');

@@ -5,7 +5,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider, MultiBlocProvider, provide, useBloc, useBlocState } from '@/core/bloc';
-import { DialogHost } from '@/core/utils/dialog_service';
+import { DialogHost, UnderDialogs } from '@/core/utils/dialog_service';
 import { NavigatorService } from '@/core/utils/navigator_service';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { exposeRouteOpener } from '@/core/utils/route_opener';
@@ -135,21 +135,23 @@ function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Tolvem' }}
-        >
-          <Stack.Navigator
-            initialRouteName={AppRoutes.initialRoute}
-            screenOptions={{ headerShown: false }}
-            screenLayout={RouteLayout}
+        <UnderDialogs>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Tolvem' }}
           >
-            {Object.entries(routes).map(([name, builder]) => (
-              <Stack.Screen key={name} name={name} component={builder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={AppRoutes.initialRoute}
+              screenOptions={{ headerShown: false }}
+              screenLayout={RouteLayout}
+            >
+              {Object.entries(routes).map(([name, builder]) => (
+                <Stack.Screen key={name} name={name} component={builder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UnderDialogs>
         <DialogHost />
         <ToastHost />
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { holdKeysOut } from './key_guard';
+import { holdKeysOut } from '@/platform/key_guard';
 import { SquareCircleSpinner } from './square_circle_spinner';
 import { WaveIndicator } from './wave_indicator';
 

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '@/platform/back_press';
+import { holdKeysOut } from '@/platform/key_guard';
 
 /** Closes the dialog it was handed to, giving the opener `result`. */
 export type CloseDialog<T = unknown> = (result?: T) => void;
@@ -89,25 +90,50 @@ export function DialogHost() {
 
   return (
     <>
-      {open.map((dialog) => (
-        <View key={dialog.id} style={StyleSheet.absoluteFill} testID="dialog-layer">
-          <Pressable
-            accessibilityLabel="Dismiss"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: dialog.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' },
-            ]}
-            onPress={dialog.options.barrierDismissible === false ? undefined : () => dialog.close()}
-          />
-          <View style={styles.center} pointerEvents="box-none">
-            {dialog.render(dialog.close)}
-          </View>
-        </View>
+      {open.map((dialog, index) => (
+        <DialogLayer key={dialog.id} dialog={dialog} covered={index < open.length - 1} />
       ))}
     </>
   );
 }
 
+/**
+ * What lies under the dialogs (the navigator): while one is open it takes no focus and no key,
+ * as its barrier takes every touch, and the focus comes back to it when the last one closes.
+ */
+export function UnderDialogs({ children }: { children: ReactNode }) {
+  const open = useSyncExternalStore(subscribe, getDialogs, getDialogs).length > 0;
+  const content = useRef<View>(null);
+  useEffect(() => (open ? holdKeysOut(content.current) : undefined), [open]);
+  return (
+    <View ref={content} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
+  const layer = useRef<View>(null);
+  // A dialog under another one is as out of reach as the screen.
+  useEffect(() => (covered ? holdKeysOut(layer.current) : undefined), [covered]);
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} testID="dialog-layer">
+      <Pressable
+        accessibilityLabel="Dismiss"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: dialog.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' },
+        ]}
+        onPress={dialog.options.barrierDismissible === false ? undefined : () => dialog.close()}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        {dialog.render(dialog.close)}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
