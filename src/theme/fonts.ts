@@ -57,7 +57,7 @@ export function fontFace(
   return undefined;
 }
 
-/** Every face by its registered name, for expo-font's `useFonts` at the root. */
+/** Every face by its registered name: loaded at the root on the web, embedded at build time on Android. */
 export const appFonts: Record<string, number> = {
   Montserrat_400Regular,
   Montserrat_500Medium,
