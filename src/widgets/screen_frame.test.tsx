@@ -5,6 +5,8 @@ import { NavigatorService } from '@/core/utils/navigator_service';
 
 import { Style } from './app_bar/custom_app_bar';
 import { ScreenFrame, type ScreenBottomBar } from './screen_frame';
+import { buildAProductByDravikTech } from './product_footer_button';
+import { SettingsFooter } from './settings_footer';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -102,17 +104,22 @@ describe('ScreenFrame', () => {
     expect(scroll && within(scroll).queryByTestId('fab')).toBeNull();
   });
 
-  it.each<[ScreenBottomBar | undefined, string | undefined, Record<string, unknown>]>([
-    [undefined, 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
-    ['settings', 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
+  it.each<[string, ScreenBottomBar | undefined, string | undefined, Record<string, unknown>]>([
+    ['the default', undefined, 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
+    ['settings', 'settings', 'settings-footer', { ...GREY, marginLeft: 30, marginBottom: 10 }],
     [
-      'inset-settings',
+      "the screen's own",
+      <SettingsFooter
+        key="own"
+        testID="forms-footer"
+        margin={{ marginLeft: 103, marginRight: 86, marginBottom: 10 }}
+      />,
       'forms-footer',
       { ...GREY, marginLeft: 103, marginRight: 86, marginBottom: 10 },
     ],
-    ['product', 'product-footer-button', {}],
-    ['none', undefined, {}],
-  ])('puts the bottom bar %s below the body', (bottomBar, shown, margins) => {
+    ['the product button', buildAProductByDravikTech(), 'product-footer-button', {}],
+    ['none', 'none', undefined, {}],
+  ])('puts the bottom bar (%s) below the body', (_name, bottomBar, shown, margins) => {
     render(frame({ bottomBar }));
     const bars = ['settings-footer', 'forms-footer', 'product-footer-button'];
     expect(bars.filter((bar) => screen.queryByTestId(bar) !== null)).toEqual(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,15 +7,14 @@ import { h, v } from '@/core/utils/size_utils';
 import { BackAppBar } from './app_bar/back_app_bar';
 import type { Style } from './app_bar/custom_app_bar';
 import { BusyOverlay, type BusyIndicator } from './busy_overlay';
-import { buildAProductByDravikTech } from './product_footer_button';
 import { SettingsFooter } from './settings_footer';
 import type { Padding } from './spacing';
 
 /**
- * The bar below the body: the settings bar, the same bar inset as the group and template forms
- * show it, the product footer button, or nothing.
+ * The bar below the body: the shell's settings bar, nothing, or the bar the screen builds (the
+ * product footer button, the group and template forms' inset settings bar).
  */
-export type ScreenBottomBar = 'settings' | 'inset-settings' | 'product' | 'none';
+export type ScreenBottomBar = 'settings' | 'none' | ReactElement;
 
 export interface ScreenFrameProps {
   /** The app-bar title, already translated. */
@@ -78,26 +77,12 @@ export function ScreenFrame({
             <View style={[styles.floating, { right: h(16), bottom: v(16) }]}>{floating}</View>
           )}
         </View>
-        {bottomBar === 'none' ? null : <View>{buildBottomBar(bottomBar)}</View>}
+        {bottomBar === 'none' ? null : (
+          <View>{bottomBar === 'settings' ? <SettingsFooter /> : bottomBar}</View>
+        )}
       </SafeAreaView>
     </BusyOverlay>
   );
-}
-
-function buildBottomBar(kind: Exclude<ScreenBottomBar, 'none'>) {
-  switch (kind) {
-    case 'settings':
-      return <SettingsFooter />;
-    case 'inset-settings':
-      return (
-        <SettingsFooter
-          testID="forms-footer"
-          margin={{ marginLeft: h(103), marginRight: h(86), marginBottom: v(10) }}
-        />
-      );
-    case 'product':
-      return buildAProductByDravikTech();
-  }
 }
 
 const styles = StyleSheet.create({

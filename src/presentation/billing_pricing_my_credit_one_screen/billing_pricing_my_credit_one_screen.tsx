@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyCreditOneBloc } from './bloc/billing_pricing_my_credit_one_bloc';
 import { BillingPricingMyCreditOneInitialEvent } from './bloc/billing_pricing_my_credit_one_event';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 /** One credit purchase, exactly as its list received it. */
 export function BillingPricingMyCreditOneScreen({ creditData }: { creditData: CreditDBDATA }) {
@@ -20,7 +21,7 @@ export function BillingPricingMyCreditOneScreen({ creditData }: { creditData: Cr
     <ScreenFrame
       title={tr('lbl_my_credit')}
       scroll={false}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       indicator="wave"
       testID="billing-pricing-my-credit-one-screen"
     >

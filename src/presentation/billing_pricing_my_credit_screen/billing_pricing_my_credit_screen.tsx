@@ -16,6 +16,7 @@ import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyCreditBloc } from './bloc/billing_pricing_my_credit_bloc';
 import { BillingPricingMyCreditInitialEvent } from './bloc/billing_pricing_my_credit_event';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 const COLUMNS: BillingTableColumns<CreditDBDATA> = {
   heading: 'Balance Purchase Logs',
@@ -35,7 +36,7 @@ export function BillingPricingMyCreditScreen() {
     <ScreenFrame
       title={tr('lbl_my_credit')}
       scroll={false}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       indicator="wave"
       testID="billing-pricing-my-credit-screen"
       busy={state.status}

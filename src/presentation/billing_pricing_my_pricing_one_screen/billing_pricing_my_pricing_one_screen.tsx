@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyPricingOneBloc } from './bloc/billing_pricing_my_pricing_one_bloc';
 import { BillingPricingMyPricingOneInitialEvent } from './bloc/billing_pricing_my_pricing_one_event';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 const COLUMNS: BillingTableColumns<PricingDBDATA> = {
   heading: 'Pricing Data',
@@ -31,7 +32,7 @@ export function BillingPricingMyPricingOneScreen() {
     <ScreenFrame
       title={tr('lbl_my_pricing')}
       scroll={false}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       indicator="wave"
       testID="billing-pricing-my-pricing-one-screen"
       busy={state.status}

@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/widgets';
 
 import { BillingPricingMyPricingBloc } from './bloc/billing_pricing_my_pricing_bloc';
 import { BillingPricingMyPricingInitialEvent } from './bloc/billing_pricing_my_pricing_event';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 /** One price line, exactly as its list received it. */
 export function BillingPricingMyPricingScreen({ pricingData }: { pricingData: PricingDBDATA }) {
@@ -20,7 +21,7 @@ export function BillingPricingMyPricingScreen({ pricingData }: { pricingData: Pr
     <ScreenFrame
       title={tr('lbl_my_pricing')}
       scroll={false}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       indicator="wave"
       testID="billing-pricing-my-pricing-screen"
     >

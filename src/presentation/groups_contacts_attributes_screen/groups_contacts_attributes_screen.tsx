@@ -9,14 +9,21 @@ import { CustomElevatedButton, ScreenFrame } from '@/widgets';
 
 import { GroupsContactsAttributesBloc } from './bloc/groups_contacts_attributes_bloc';
 import { GroupsContactsAttributesInitialEvent } from './bloc/groups_contacts_attributes_event';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 
 const ROWS = ['lbl_name', 'lbl_country', 'lbl_contact'] as const;
 
 /** A group's attributes: the band and three fixed rows. */
+const _buildSettings = buildFormsSettings;
+
 export function GroupsContactsAttributesScreen() {
   useBlocState(useBloc(GroupsContactsAttributesBloc));
   return (
-    <ScreenFrame testID="attributes-screen" title={tr('lbl_attributes')} bottomBar="inset-settings">
+    <ScreenFrame
+      testID="attributes-screen"
+      title={tr('lbl_attributes')}
+      bottomBar={_buildSettings()}
+    >
       <Divider />
       <CustomElevatedButton
         testID="attributes-band"

@@ -21,6 +21,7 @@ import {
   UpdateChipViewEvent,
 } from './bloc/groups_contacts_create_new_group_event';
 import { WidgetItemWidget } from './widgets/widget_item_widget';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 
 function outlinedBox(side: number) {
   return {
@@ -33,6 +34,8 @@ function outlinedBox(side: number) {
 }
 
 /** The create-group form: a name, data attributes and chips; nothing is saved. */
+const _buildSettings = buildFormsSettings;
+
 export function GroupsContactsCreateNewGroupScreen() {
   const bloc = useBloc(GroupsContactsCreateNewGroupBloc);
   const state = useBlocState(bloc);
@@ -42,7 +45,7 @@ export function GroupsContactsCreateNewGroupScreen() {
       testID="create-new-group-screen"
       title={tr('msg_create_new_group')}
       actions={[<View key="box" style={[outlinedBox(h(26)), { marginRight: h(16) }]} />]}
-      bottomBar="inset-settings"
+      bottomBar={_buildSettings()}
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>

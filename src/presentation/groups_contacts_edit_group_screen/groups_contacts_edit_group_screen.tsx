@@ -6,15 +6,18 @@ import { CustomOutlinedButton, CustomTextFormField, ScreenFrame } from '@/widget
 
 import { GroupsContactsEditGroupBloc } from './bloc/groups_contacts_edit_group_bloc';
 import { GroupsContactsEditGroupInitialEvent } from './bloc/groups_contacts_edit_group_event';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 
 /** The edit-group form: one name field and "Edit"; nothing is sent. */
+const _buildSettings = buildFormsSettings;
+
 export function GroupsContactsEditGroupScreen() {
   const state = useBlocState(useBloc(GroupsContactsEditGroupBloc));
   return (
     <ScreenFrame
       testID="edit-group-screen"
       title={tr('lbl_edit_group_name')}
-      bottomBar="inset-settings"
+      bottomBar={_buildSettings()}
     >
       <CustomTextFormField
         testID="group-name-field"

@@ -22,6 +22,7 @@ import type { ManageTemplateCreateTemplateModel } from './models/manage_template
 import { ButtonTypeRadios } from './widgets/button_type_radios';
 import { SampleRequestPanel } from './widgets/sample_request_panel';
 import { SectionBand } from './widgets/section_band';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 
 const greyHint = () => CustomTextStyles.bodySmallGray700;
 
@@ -154,6 +155,8 @@ const _buildThisRequestNeeds = () => <SampleRequestPanel />;
 const inset = () => ({ paddingHorizontal: h(10), paddingVertical: v(10) });
 
 /** The create-template form: a layout of a template's parts and a sample request; nothing is sent. */
+const _buildSettings = buildFormsSettings;
+
 export function ManageTemplateCreateTemplateScreen() {
   const state = useBlocState(useBloc(ManageTemplateCreateTemplateBloc));
   const model = state.manageTemplateCreateTemplateModelObj;
@@ -161,7 +164,7 @@ export function ManageTemplateCreateTemplateScreen() {
     <ScreenFrame
       testID="create-template-screen"
       title={tr('msg_create_new_template')}
-      bottomBar="inset-settings"
+      bottomBar={_buildSettings()}
     >
       {/* Nothing on the form validates it, so the name check never shows. */}
       <Form>

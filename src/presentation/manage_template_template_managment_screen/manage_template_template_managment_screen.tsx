@@ -22,6 +22,7 @@ import {
 import { ManageTemplateTemplateManagmentBloc } from './bloc/manage_template_template_managment_bloc';
 import { ManageTemplateTemplateManagmentInitialEvent } from './bloc/manage_template_template_managment_event';
 import type { ManageTemplateTemplateManagmentState } from './bloc/manage_template_template_managment_state';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 // Rows 2 and 5 sit one unit lower than the others.
 const ROW_BUTTONS: readonly ('view' | 'view1')[] = ['view', 'view1', 'view', 'view', 'view1'];
@@ -160,12 +161,14 @@ function _buildFloatingActionButton() {
 }
 
 /** The message-template list: placeholder choices and five sample rows; nothing is loaded. */
+const _buildAProductByDravikTech = buildAProductByDravikTech;
+
 export function ManageTemplateTemplateManagmentScreen() {
   return (
     <ScreenFrame
       testID="template-list-screen"
       title={tr('msg_template_management')}
-      bottomBar="product"
+      bottomBar={_buildAProductByDravikTech()}
       floating={_buildFloatingActionButton()}
     >
       {_buildManageTemplate()}

@@ -11,6 +11,7 @@ import { CustomImageView, CustomTextFormField, ScreenFrame } from '@/widgets';
 
 import { ManageTemplateTemplateManagmentViewButtonBloc } from './bloc/manage_template_template_managment_view_button_bloc';
 import { ManageTemplateTemplateManagmentViewButtonInitialEvent } from './bloc/manage_template_template_managment_view_button_event';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 /** The label and value keys of the rows, top to bottom; the status row holds a field instead. */
 export const TEMPLATE_DETAIL_ROWS: readonly (readonly [TranslationKey, TranslationKey | null])[] = [
@@ -79,13 +80,15 @@ function _buildManageTemplate(statusController: TextEditingController | undefine
 }
 
 /** The fixed details of one sample message template. */
+const _buildAProductByDravikTech = buildAProductByDravikTech;
+
 export function ManageTemplateTemplateManagmentViewButtonScreen() {
   const state = useBlocState(useBloc(ManageTemplateTemplateManagmentViewButtonBloc));
   return (
     <ScreenFrame
       testID="template-details-screen"
       title={tr('msg_template_management')}
-      bottomBar="product"
+      bottomBar={_buildAProductByDravikTech()}
     >
       {_buildManageTemplate(state.statusController)}
     </ScreenFrame>

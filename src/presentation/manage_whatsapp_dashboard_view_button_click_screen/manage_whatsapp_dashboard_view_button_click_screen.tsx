@@ -15,6 +15,7 @@ import { ManageWhatsappDashboardViewButtonClickBloc } from './bloc/manage_whatsa
 import { ManageWhatsappDashboardViewButtonClickInitialEvent } from './bloc/manage_whatsapp_dashboard_view_button_click_event';
 import { ManageWhatsappDashboardViewButtonClickState } from './bloc/manage_whatsapp_dashboard_view_button_click_state';
 import { accountDetailRows } from './models/account_detail_rows';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 export interface ManageWhatsappDashboardViewButtonClickScreenProps {
   /** The account as the dashboard received it. */
@@ -45,7 +46,7 @@ export function ManageWhatsappDashboardViewButtonClickScreen({
     <ScreenFrame
       title={tr('Dashboard')}
       scroll={false}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       testID="manage-whatsapp-dashboard-view-button-click-screen"
     >
       {/* A scroller of its own: the frame's is painted white, this page's never was. */}

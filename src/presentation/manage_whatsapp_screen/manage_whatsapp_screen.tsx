@@ -10,6 +10,7 @@ import { ManageWhatsappBloc } from './bloc/manage_whatsapp_bloc';
 import { ManageWhatsappInitialEvent } from './bloc/manage_whatsapp_event';
 import { ManageWhatsappState } from './bloc/manage_whatsapp_state';
 import { TILE_ICONS, TILE_LABELS, TILE_ROUTES } from './models/whatsapp_tiles';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 const ICON_SIZE = { width: 16, height: 15 };
 
@@ -20,7 +21,7 @@ export function ManageWhatsappScreen() {
     <ScreenFrame
       title={tr('Manage Whatsapp')}
       padding={hubPadding({ side: 19 })}
-      bottomBar="product"
+      bottomBar={buildAProductByDravikTech()}
       testID="manage-whatsapp-screen"
     >
       {TILE_LABELS.map((label, index) => (

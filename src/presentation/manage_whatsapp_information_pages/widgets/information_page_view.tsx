@@ -7,11 +7,17 @@ import { CustomImageView, CustomOutlinedButton, ScreenFrame } from '@/widgets';
 import type { InformationPage } from '../models/information_pages';
 
 import { InformationText } from './information_text';
+import { buildAProductByDravikTech } from '@/widgets/product_footer_button';
 
 /** An information page: the picture, the text and a button that starts nothing. */
 export function InformationPageView({ page }: { page: InformationPage }) {
   return (
-    <ScreenFrame title={tr(page.title)} scroll={false} bottomBar="product" testID={page.testID}>
+    <ScreenFrame
+      title={tr(page.title)}
+      scroll={false}
+      bottomBar={buildAProductByDravikTech()}
+      testID={page.testID}
+    >
       <View style={{ height: v(page.topSpace) }} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         <CustomImageView
