@@ -6,7 +6,6 @@ import { TextEditingController } from '@/core/bloc';
 
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, type FormState } from './form';
-import { isolateLeftToRightRuns } from './left_to_right_text';
 
 // The test renderer's inputs share one mock `focus`: start each test from no calls.
 let focused: unknown = null;
@@ -67,11 +66,11 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
-    [1, 'موبائل نمبر درج کریں (+9233xxxxxxxx)'],
-    [4, 'مثلاً https://host.example/hook?a=1'],
+    [1, 'موبائل نمبر درج کریں (+9233xxxxxxxx)', 'موبائل نمبر درج کریں (\u2066+9233xxxxxxxx\u2069)'],
+    [4, 'مثلاً https://host.example/hook?a=1', 'مثلاً \u2066https://host.example/hook?a=1\u2069'],
   ])(
     'in %s line(s) draws the runs of a right-to-left hint apart, and keeps what it sends as typed',
-    (maxLines, hint) => {
+    (maxLines, hint, drawn) => {
       const controller = new TextEditingController();
       render(
         <CustomTextFormField
@@ -82,7 +81,7 @@ describe('CustomTextFormField', () => {
         />,
       );
       expect(screen.queryByText(hint)).toBeNull();
-      expect(screen.getByText(/\u2066.+\u2069/).props.children).toBe(isolateLeftToRightRuns(hint));
+      expect(screen.getByText(/\u2066.+\u2069/).props.children).toBe(drawn);
       // Read aloud as written.
       expect(screen.getByTestId('number').props.accessibilityLabel).toBe(hint);
       fireEvent.changeText(screen.getByTestId('number'), '+923001234567');

@@ -20,7 +20,7 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 // A run in its own order inside a right-to-left line: from a Latin letter or a digit (with the
 // signs that stick to a number before it) to the last Latin letter, digit or percent sign before
 // a right-to-left letter or the line's end. Blanks and marks in between belong to the run, so
-// that "Enter Mobile" or an address stays one piece.
+// that "Enter Mobile" or an address stays one run.
 const LEFT_TO_RIGHT_RUN =
   /[+\-#$€£₨]*[A-Za-z\u00C0-\u024F0-9\u0660-\u0669\u06F0-\u06F9](?:[^\n\u0590-\u065F\u066D-\u06EF\u06FA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]*[A-Za-z\u00C0-\u024F0-9\u0660-\u0669\u06F0-\u06F9%٪])?/g;
 

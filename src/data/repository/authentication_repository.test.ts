@@ -15,6 +15,9 @@ import { timeLimitSettingForEachTest } from '@/test_support/time_limit_setting';
 
 import { AuthenticationRepository, clearSignOnSession } from './authentication_repository';
 
+// The check's toasts as a caller with no lane of its own would show them.
+const globalToasts = { showSuccess, showError };
+
 jest.mock('@/core/utils/toasts', () => jest.requireActual('@/test_support/toasts_mock'));
 
 const HOST = 'http://127.0.0.1:4011';
@@ -98,7 +101,7 @@ describe('user-name check', () => {
     ['pasted \ud83d half', 'username=pasted+%EF%BF%BD+half'],
   ])('posts %p as the form %p', async (username, body) => {
     fake.enqueue(json({ USER: 'FOUND' }));
-    await repository().verifyUsername(username);
+    await repository().verifyUsername(username, globalToasts);
     expect(fake.requests).toEqual([
       {
         method: 'POST',
@@ -111,14 +114,14 @@ describe('user-name check', () => {
 
   it('confirms a name that exists with a success toast and gives the reply', async () => {
     fake.enqueue(json({ USER: 'FOUND', ID: 7 }));
-    const reply = await repository().verifyUsername('demo@riverbend.example');
+    const reply = await repository().verifyUsername('demo@riverbend.example', globalToasts);
     expect(reply).toEqual({ USER: 'FOUND', ID: 7 });
     expect(events).toEqual(['success: USER FOUND']);
   });
 
   it('reads a 404 answer as JSON and shows its message', async () => {
     fake.enqueue(json({ USER: 'User not found' }, 404));
-    const reply = await repository().verifyUsername('nobody');
+    const reply = await repository().verifyUsername('nobody', globalToasts);
     expect(reply?.USER).toBe('User not found');
     expect(events).toEqual(['error: User not found']);
   });
@@ -142,7 +145,7 @@ describe('user-name check', () => {
     ],
   ])('decodes the reply by its charset (%s)', async (_, contentType, body, shown) => {
     fake.enqueue(bytes(200, contentType, body));
-    await repository().verifyUsername('x');
+    await repository().verifyUsername('x', globalToasts);
     expect(events).toEqual([`error: ${shown}`]);
   });
 
@@ -162,13 +165,13 @@ describe('user-name check', () => {
     ['a dropped connection', dropped()],
   ])('ends with no reply and no toast on %s', async (_, answer) => {
     fake.enqueue(answer);
-    expect(await repository().verifyUsername('x')).toBeUndefined();
+    expect(await repository().verifyUsername('x', globalToasts)).toBeUndefined();
     expect(events).toEqual([]);
   });
 
   it('sends nothing offline', async () => {
     online.mockResolvedValue(false);
-    expect(await repository().verifyUsername('x')).toBeUndefined();
+    expect(await repository().verifyUsername('x', globalToasts)).toBeUndefined();
     expect(fake.requests).toEqual([]);
     expect(events).toEqual(['error: No internet connection']);
   });
@@ -487,7 +490,7 @@ describe('the network seam', () => {
     const original = ApiClient.transport;
     try {
       const shared = installFakeTransport().enqueue(json({ USER: 'FOUND' }));
-      await new AuthenticationRepository().verifyUsername('a');
+      await new AuthenticationRepository().verifyUsername('a', globalToasts);
       expect(shared.requests).toHaveLength(1);
     } finally {
       ApiClient.transport = original;
@@ -509,7 +512,7 @@ describe('diagnostics', () => {
       tokenReply,
     );
     const auth = repository();
-    await auth.verifyUsername('multi+orgs@riverbend.example');
+    await auth.verifyUsername('multi+orgs@riverbend.example', globalToasts);
     await auth.loginUser('multi+orgs@riverbend.example', password);
     await auth.multipleUserInstance('tok1', '3');
     expect(new LocalStorageService().getFromDisk()).toBe(JWT);

@@ -88,7 +88,7 @@ export class AuthenticationRepository {
    */
   async verifyUsername(
     username: string,
-    toasts: Toasts = { showSuccess, showError },
+    toasts: Toasts,
   ): Promise<UsernameCheckReply | undefined> {
     if (!(await NetworkInfo.instance.isConnected())) {
       toasts.showError(NO_INTERNET);

@@ -53,11 +53,15 @@ describe('GroupsContactsViewScreen', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  // The number and the Latin letters of the right-to-left line are drawn in their own order.
   it('shows the sample number of the Pashto table in Pashto', async () => {
     startLocalization('ps');
     await open();
+    expect(pashPK.msg_sample_contact_network).toBe('+۹۲۳۴۵۱۲۳۴۵۶۷ - ټیلي نار PK');
     rows().forEach((row) =>
-      expect(row).toHaveTextContent(pashPK.lbl_dravik_tech_psh + pashPK.msg_sample_contact_network),
+      expect(row).toHaveTextContent(
+        `${pashPK.lbl_dravik_tech_psh}\u2066+۹۲۳۴۵۱۲۳۴۵۶۷\u2069 - ټیلي نار \u2066PK\u2069`,
+      ),
     );
   });
 });

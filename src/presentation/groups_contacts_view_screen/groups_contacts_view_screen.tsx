@@ -12,11 +12,13 @@ import {
   CustomImageView,
   CustomSearchView,
   ellipsis,
+  isolateLeftToRightRuns,
   ScreenFrame,
 } from '@/widgets';
 
 import { GroupsContactsViewBloc } from './bloc/groups_contacts_view_bloc';
 import { GroupsContactsViewInitialEvent } from './bloc/groups_contacts_view_event';
+import { buildFormsSettings } from '@/presentation/placeholder_forms/forms_footer';
 
 const SAMPLE_ROWS = 4;
 const ROW_HEIGHT = 44;
@@ -29,7 +31,7 @@ function _buildDravikTechPSH(sampleNumber: string, name: string, index: number) 
         {name}
       </Text>
       <Text style={[style, styles.centred, { width: h(120) }]} {...ellipsis(2)}>
-        {sampleNumber}
+        {isolateLeftToRightRuns(sampleNumber)}
       </Text>
     </View>
   );
@@ -77,6 +79,8 @@ function _buildHeaderBand() {
 const _buildLoadMore = () => <LoadMoreButton />;
 
 /** The members of a sample group: four fixed rows; nothing is searched, deleted or loaded. */
+const _buildSettings = buildFormsSettings;
+
 export function GroupsContactsViewScreen() {
   const state = useBlocState(useBloc(GroupsContactsViewBloc));
   const rows = Array.from({ length: SAMPLE_ROWS }, (_, i) => i);
@@ -84,7 +88,7 @@ export function GroupsContactsViewScreen() {
     <ScreenFrame
       testID="members-view-screen"
       title={tr('lbl_dravik_tech_psh')}
-      bottomBar="inset-settings"
+      bottomBar={_buildSettings()}
     >
       <CustomSearchView
         testID="member-search"

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, v } from '@/core/utils/size_utils';
 import { BorderRadiusStyle, CustomTextStyles, theme } from '@/theme';
-import { CustomIconButton, CustomImageView } from '@/widgets';
+import { CustomIconButton, CustomImageView, ellipsis } from '@/widgets';
 
 import type { DashboardItemModel } from '../models/dashboard_item_model';
 
@@ -39,8 +39,7 @@ export function DashboardItemWidget({ item, link, onOpen, testID }: DashboardIte
         <Text style={theme.textTheme.titleSmall}>{item.userVerification}</Text>
         <Text
           style={[CustomTextStyles.bodySmallMontserrat10, { marginTop: v(4) }]}
-          numberOfLines={3}
-          ellipsizeMode="tail"
+          {...ellipsis(3)}
         >
           {item.description}
         </Text>
