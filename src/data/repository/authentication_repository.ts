@@ -86,10 +86,7 @@ export class AuthenticationRepository {
    * The user-name check; its reply, or nothing when offline or when the check failed. Its toasts
    * go through `toasts`: the state holder's, which say nothing once a later check replaced this.
    */
-  async verifyUsername(
-    username: string,
-    toasts: Toasts,
-  ): Promise<UsernameCheckReply | undefined> {
+  async verifyUsername(username: string, toasts: Toasts): Promise<UsernameCheckReply | undefined> {
     if (!(await NetworkInfo.instance.isConnected())) {
       toasts.showError(NO_INTERNET);
       return undefined;
