@@ -88,7 +88,7 @@ test('keys do not reach the controls under the busy overlay; once it lowers they
   await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(1);
 });
 
-test('Escape closes the open dialog as the system Back does, and sends nothing', async ({
+test('Escape closes the open dialog as the system Back does, and the focus comes back to the screen', async ({
   page,
   request,
 }) => {
@@ -99,26 +99,7 @@ test('Escape closes the open dialog as the system Back does, and sends nothing',
   await tabTo(page, 'webhook-delete-1');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('delete-webhook-dialog')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
-  // One press closes the dialog only: the screen stays.
-  await expect(hooks).toBeVisible();
-  await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(2);
-  expect(await sent(request, 'delete_webhook_url')).toBe(0);
-});
-
-test('keys do not reach the screen under an open dialog; closing it gives the focus back', async ({
-  page,
-  request,
-}) => {
-  const hooks = await heldWebhookList(page, request);
-  await releaseReplies(request, [0]);
-  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-
-  await tabTo(page, 'webhook-delete-1');
-  await page.keyboard.press('Enter');
-  const dialog = page.getByTestId('delete-webhook-dialog');
-  await expect(dialog).toBeVisible();
+  // Under the dialog's barrier the screen takes no key either.
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');
     const under = await hooks.evaluate((screen) => screen.contains(document.activeElement));
@@ -127,6 +108,9 @@ test('keys do not reach the screen under an open dialog; closing it gives the fo
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
   expect(await focusedTestId(page)).toBe('webhook-delete-1');
+  // One press closes the dialog only: the screen stays.
+  await expect(hooks).toBeVisible();
+  await expect(hooks.getByTestId(/^webhook-row-/)).toHaveCount(2);
   expect(await sent(request, 'delete_webhook_url')).toBe(0);
 });
 
