@@ -14,6 +14,8 @@ import {
 export const MIN_FIT_SCALE = 0.7;
 // What a smaller face may measure beyond a straight scaling of the full one.
 const FIT_MARGIN = 0.97;
+// The platform's text size, for a style that gives none.
+const PLATFORM_TEXT_SIZE = 14;
 
 /**
  * How a text of `natural` width at `fullSize` is set in `room`: at full size when it fits, else in
@@ -35,8 +37,8 @@ export function textFit(
 
 export interface FittedTextProps {
   text: string;
-  /** The face at full size. */
-  style: TextStyle & { fontSize: number };
+  /** The face at full size (the platform's size when it gives none). */
+  style: TextStyle;
   /** The room the text may take: its width, or its share of a row. */
   roomStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,12 +51,13 @@ export function FittedText({ text, style, roomStyle, testID, roomTestID }: Fitte
   const [room, setRoom] = useState<number>();
   // The text's width at full size, worked out from its width at the size it is shown in.
   const [natural, setNatural] = useState<number>();
-  const fit = textFit(room, natural, style.fontSize);
+  const fullSize = style.fontSize ?? PLATFORM_TEXT_SIZE;
+  const fit = textFit(room, natural, fullSize);
   // A phone sets the face down itself; the browser has no such setting and is measured.
   const nativeFit = Platform.OS !== 'web';
   const measured = (event: LayoutChangeEvent) => {
     if (fit.lines !== 1) return;
-    const width = (event.nativeEvent.layout.width * style.fontSize) / fit.fontSize;
+    const width = (event.nativeEvent.layout.width * fullSize) / fit.fontSize;
     setNatural((before) => (before !== undefined && Math.abs(before - width) < 1 ? before : width));
   };
   return (

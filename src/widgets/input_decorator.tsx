@@ -9,9 +9,6 @@ import { FittedText } from './fitted_text';
 import { isolateLeftToRightRuns } from './left_to_right_text';
 import type { Padding, SizeConstraints } from './spacing';
 
-// The platform's text size, for a hint whose style gives none.
-const DEFAULT_HINT_SIZE = 14;
-
 /** The outline every field draws unless told otherwise: 8-unit corners, a light grey side. */
 export function defaultFieldBorder(color = '#D6D6D6'): ViewStyle {
   return { borderWidth: 1, borderStyle: 'solid', borderColor: color, borderRadius: h(8) };
@@ -78,6 +75,8 @@ export function InputDecorator({
 }: InputDecoratorProps) {
   const error = errorText !== undefined;
   const errorColor = theme.colorScheme.error;
+  // Drawn, not sent: the runs of a right-to-left hint keep their own order.
+  const hint = showHint && hintText ? isolateLeftToRightRuns(hintText) : undefined;
   return (
     <View>
       <View
@@ -96,26 +95,23 @@ export function InputDecorator({
           {alignHintTop ? (
             <View style={styles.stack}>
               <View style={styles.fill}>{children}</View>
-              {showHint && hintText ? (
+              {hint ? (
                 <View pointerEvents="none" style={styles.under}>
-                  <Text style={hintStyle}>{isolateLeftToRightRuns(hintText)}</Text>
+                  <Text style={hintStyle}>{hint}</Text>
                 </View>
               ) : null}
             </View>
           ) : (
             <View style={styles.middle}>
               {children}
-              {showHint && hintText ? (
+              {hint ? (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.middle]}>
                   {cutHint ? (
                     <Text style={[hintStyle, styles.wholeLine]} {...ellipsis(1)}>
-                      {isolateLeftToRightRuns(hintText)}
+                      {hint}
                     </Text>
                   ) : (
-                    <FittedText
-                      text={isolateLeftToRightRuns(hintText)}
-                      style={{ fontSize: DEFAULT_HINT_SIZE, ...StyleSheet.flatten(hintStyle) }}
-                    />
+                    <FittedText text={hint} style={StyleSheet.flatten(hintStyle)} />
                   )}
                 </View>
               ) : null}

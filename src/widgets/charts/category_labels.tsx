@@ -2,9 +2,6 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FittedText } from '../fitted_text';
 
-// The platform's text size, for a style that gives none.
-const DEFAULT_SIZE = 14;
-
 export interface CategoryLabelsProps {
   labels: readonly string[];
   /** Where the first place sits, from the left edge of the labels' row. */
@@ -34,7 +31,7 @@ export function CategoryLabels({
           <FittedText
             key={index}
             text={label}
-            style={{ fontSize: DEFAULT_SIZE, ...textStyle, textAlign: 'center' }}
+            style={{ ...textStyle, textAlign: 'center' }}
             roomStyle={[styles.label, { width: room, left: firstAt + spacing * index - room / 2 }]}
           />
         ) : null,
